@@ -1,0 +1,119 @@
+import type { PreferenceStore } from '../../platform/types';
+
+export const SETTINGS_KEYS = {
+  nightMode: 'temaku',
+  showFlag: 'tampil',
+  loopAudio: 'loopAudio',
+  arabicTextSize: 'sizeArab',
+} as const;
+
+const DEFAULTS = { nightMode: false, showFlag: false, loopAudio: true, arabicTextSize: 25.0 };
+
+type Observer = () => void;
+
+/**
+ * The user's settings. Setters change the field, start a save of all four keys without waiting,
+ * and notify at once, so screens redraw before the store has been written.
+ */
+export class SettingsModel {
+  private _nightMode = DEFAULTS.nightMode;
+  private _showFlag = DEFAULTS.showFlag;
+  private _loopAudio = DEFAULTS.loopAudio;
+  private _arabicTextSize = DEFAULTS.arabicTextSize;
+  private preferences: PreferenceStore | undefined;
+  private observers: Observer[] = [];
+  /** Bumped on every notification, so `useSyncExternalStore` sees a change. */
+  private _version = 0;
+
+  constructor(private readonly obtainPreferences: () => Promise<PreferenceStore>) {
+    void this.loadSettings().catch(() => {
+      // an unreachable store leaves the defaults in place
+    });
+  }
+
+  get nightMode(): boolean {
+    return this._nightMode;
+  }
+  get showFlag(): boolean {
+    return this._showFlag;
+  }
+  get loopAudio(): boolean {
+    return this._loopAudio;
+  }
+  get arabicTextSize(): number {
+    return this._arabicTextSize;
+  }
+  get version(): number {
+    return this._version;
+  }
+
+  toggleNightMode(): void {
+    this._nightMode = !this._nightMode;
+    this.changed();
+  }
+
+  setArabicTextSize(value: number): void {
+    this._arabicTextSize = value;
+    this.changed();
+  }
+
+  toggleLoopAudio(): void {
+    this._loopAudio = !this._loopAudio;
+    this.changed();
+  }
+
+  subscribe(observer: Observer): () => void {
+    this.observers.push(observer);
+    return () => {
+      this.observers = this.observers.filter((o) => o !== observer);
+    };
+  }
+
+  dispose(): void {
+    this.observers = [];
+  }
+
+  private changed(): void {
+    void this.saveSettings().catch(() => {
+      // a failed write is not reported; the value in memory stays changed
+    });
+    this.notify();
+  }
+
+  private notify(): void {
+    this._version++;
+    for (const observer of [...this.observers]) observer();
+  }
+
+  private async ensurePreferences(): Promise<PreferenceStore> {
+    this.preferences ??= await this.obtainPreferences();
+    return this.preferences;
+  }
+
+  private async loadSettings(): Promise<void> {
+    const prefs = await this.ensurePreferences();
+    const [night, show, loop, size] = await Promise.all([
+      prefs.getBool(SETTINGS_KEYS.nightMode),
+      prefs.getBool(SETTINGS_KEYS.showFlag),
+      prefs.getBool(SETTINGS_KEYS.loopAudio),
+      prefs.getDouble(SETTINGS_KEYS.arabicTextSize),
+    ]);
+    this._nightMode = night ?? DEFAULTS.nightMode;
+    this._showFlag = show ?? DEFAULTS.showFlag;
+    this._loopAudio = loop ?? DEFAULTS.loopAudio;
+    this._arabicTextSize = size ?? DEFAULTS.arabicTextSize;
+    this.notify();
+  }
+
+  private async saveSettings(): Promise<void> {
+    const prefs = await this.ensurePreferences();
+    void prefs.setBool(SETTINGS_KEYS.nightMode, this._nightMode).catch(ignore);
+    void prefs.setBool(SETTINGS_KEYS.showFlag, this._showFlag).catch(ignore);
+    void prefs.setBool(SETTINGS_KEYS.loopAudio, this._loopAudio).catch(ignore);
+    void prefs.setDouble(SETTINGS_KEYS.arabicTextSize, this._arabicTextSize).catch(ignore);
+  }
+}
+
+function ignore(): void {
+  // writes are fire-and-forget: a failure keeps the in-memory value
+}

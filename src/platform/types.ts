@@ -1,0 +1,155 @@
+/**
+ * The contracts of every outside service the app uses. React code reaches these only through
+ * `usePlatform()`; the native adapters wrap Capacitor plugins, the web adapters browser APIs, and
+ * the fakes in `fake/` stand in for both in tests.
+ */
+
+export type Unsubscribe = () => void;
+
+/** A stored list of strings that cannot be read as one (wrong type, unparseable text). */
+export class PreferenceReadError extends Error {
+  constructor(readonly key: string) {
+    super(`stored value under "${key}" is not a list of strings`);
+  }
+}
+
+export interface PreferenceStore {
+  /** Absent when the key is missing or holds something that is not a boolean. */
+  getBool(key: string): Promise<boolean | undefined>;
+  /** Absent when the key is missing or holds something that is not a finite number. */
+  getDouble(key: string): Promise<number | undefined>;
+  /** Absent when the key is missing; throws `PreferenceReadError` when it holds something else. */
+  getStringList(key: string): Promise<string[] | undefined>;
+  setBool(key: string, value: boolean): Promise<void>;
+  setDouble(key: string, value: number): Promise<void>;
+  setStringList(key: string, value: readonly string[]): Promise<void>;
+}
+
+export class PathError extends Error {}
+
+/** The app-private documents directory. Paths are full paths that start with `root()`. */
+export interface DocumentsDirectory {
+  /** The directory's own path, without a trailing "/". */
+  root(): Promise<string>;
+  /** Whether a file exists at the path. Throws `PathError` for a path outside the directory. */
+  exists(path: string): Promise<boolean>;
+  /** Removes the file if it exists. Throws `PathError` for a path outside the directory. */
+  remove(path: string): Promise<void>;
+}
+
+export type DownloadFailure = 'http' | 'network' | 'write' | 'cancelled' | 'path';
+
+export class DownloadError extends Error {
+  constructor(
+    readonly failure: DownloadFailure,
+    message: string,
+    readonly status?: number,
+  ) {
+    super(message);
+  }
+}
+
+export interface DownloadTask {
+  /** Resolves once the whole body is under the final path; rejects with `DownloadError`. */
+  readonly done: Promise<void>;
+  /** Abandons the transfer; `done` then rejects with failure 'cancelled'. No partial file stays. */
+  cancel(): void;
+}
+
+export interface Downloader {
+  /**
+   * GETs `url` into the file at `path` (missing directories are created). The body goes to a
+   * temporary name first, so the final path only ever holds a complete file. `onProgress` is
+   * called after each piece written with the bytes so far and the total (≤ 0 when unknown).
+   */
+  download(url: string, path: string, onProgress: (received: number, total: number) => void): DownloadTask;
+}
+
+export type PlayerState = 'playing' | 'paused' | 'stopped' | 'completed';
+
+/** One player per song page. Durations and positions are in microseconds. */
+export interface AudioPlayer {
+  /** Opens the local file at `path` and plays it from the beginning. Resolves 1 once started. */
+  play(path: string): Promise<number>;
+  pause(): Promise<number>;
+  resume(): Promise<number>;
+  stop(): Promise<number>;
+  /** Jumps to the whole second; the new position is reported at once. */
+  seek(seconds: number): Promise<void>;
+  /** Silences the player at once and ends every event stream. */
+  dispose(): Promise<void>;
+  onState(listener: (state: PlayerState) => void): Unsubscribe;
+  onDuration(listener: (micros: number) => void): Unsubscribe;
+  onPosition(listener: (micros: number) => void): Unsubscribe;
+  onComplete(listener: () => void): Unsubscribe;
+  /** The file could not be opened or decoded. */
+  onError(listener: (error: Error) => void): Unsubscribe;
+}
+
+export interface AudioPlayers {
+  create(): AudioPlayer;
+}
+
+export type ConnectionType = 'none' | 'wifi' | 'mobile' | 'ethernet' | 'bluetooth';
+
+export interface Connectivity {
+  check(): Promise<ConnectionType>;
+}
+
+export interface BannerSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+export interface BannerOptions {
+  readonly adUnitId: string;
+  readonly size: BannerSize;
+  /** Called with the banner's actual size in logical pixels. */
+  readonly onLoaded: (size: BannerSize) => void;
+  readonly onFailed: () => void;
+}
+
+export interface Banner {
+  load(): void;
+  dispose(): void;
+}
+
+export interface Ads {
+  initialize(): Promise<void>;
+  /** The anchored adaptive banner size for the width; absent when no banner can be shown. */
+  adaptiveBannerSize(width: number): Promise<BannerSize | undefined>;
+  createBanner(options: BannerOptions): Banner;
+}
+
+export class LaunchRefusedError extends Error {}
+
+export interface UrlLauncher {
+  /** Opens an https or mailto address; refuses every other scheme with `LaunchRefusedError`. */
+  open(url: string): Promise<void>;
+}
+
+export interface ShareSheet {
+  shareText(text: string): Promise<void>;
+}
+
+export interface SystemServices {
+  keepScreenOn(): Promise<void>;
+  lockPortrait(): Promise<void>;
+  hideSystemBars(): Promise<void>;
+  exitApp(): void;
+  /** One call per back request (hardware key natively; browser Back or Escape on the web). */
+  onBackButton(listener: () => void): Unsubscribe;
+}
+
+export interface Platform {
+  /** The shared preferences store; the first call may take a moment. */
+  preferences(): Promise<PreferenceStore>;
+  readonly documents: DocumentsDirectory;
+  readonly downloader: Downloader;
+  readonly audio: AudioPlayers;
+  readonly connectivity: Connectivity;
+  readonly ads: Ads;
+  readonly launcher: UrlLauncher;
+  readonly share: ShareSheet;
+  readonly system: SystemServices;
+}
