@@ -35,7 +35,14 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/app/**', '**/screens/**', '**/catalogue/**'], message: 'platform stands alone' }] },
+        {
+          patterns: [
+            {
+              group: ['**/app/**', '**/screens/**', '**/catalogue/**'],
+              message: 'platform stands alone',
+            },
+          ],
+        },
       ],
     },
   },
@@ -44,7 +51,14 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/app/**', '**/screens/**'], message: 'catalogue knows nothing of screens' }] },
+        {
+          patterns: [
+            {
+              group: ['**/app/**', '**/screens/**'],
+              message: 'catalogue knows nothing of screens',
+            },
+          ],
+        },
       ],
     },
   },
@@ -53,7 +67,35 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/main', '**/app/RootApp', '**/app/MainFrame'], message: 'screens do not reach the app wiring' }] },
+        {
+          patterns: [
+            {
+              group: ['**/main', '**/app/RootApp', '**/app/MainFrame'],
+              message: 'screens do not reach the app wiring',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/screens/song/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '**/screens/browse/**',
+                '**/screens/drawer/**',
+                '../browse/**',
+                '../drawer/**',
+              ],
+              message: 'the song page is opened by the lists, it does not know them',
+            },
+          ],
+        },
       ],
     },
   },
