@@ -1,0 +1,164 @@
+import { Listeners } from '../listeners';
+import { checkLaunchUrl } from '../launchUrl';
+import { segmentsBelow } from '../paths';
+import { createPreferenceStore } from '../preferenceStore';
+import type { BannerSize, ConnectionType, Platform } from '../types';
+import { FakeAudioPlayer } from './FakeAudioPlayer';
+import { FakeBanner } from './FakeBanner';
+import { FakeDownloader } from './FakeDownloader';
+
+export const FAKE_ROOT = '/fake-documents';
+
+export interface FakePlatformInit {
+  /** Raw stored strings by key, as the real store would hold them (JSON text). */
+  readonly preferences?: Readonly<Record<string, string>>;
+  /** Full paths of files that already exist. */
+  readonly files?: Iterable<string>;
+  readonly connectivity?: ConnectionType;
+  /** The adaptive banner size handed out for every width; absent means no banner. */
+  readonly bannerSize?: BannerSize;
+}
+
+export interface PreferenceWrite {
+  readonly key: string;
+  readonly raw: string;
+}
+
+export interface FakePlatform {
+  readonly platform: Platform;
+  readonly root: string;
+  /** Raw stored strings; seed bad values here to test decoding. */
+  readonly preferences: Map<string, string>;
+  readonly preferenceWrites: PreferenceWrite[];
+  /** Runs before each write lands; throw or return a pending promise to fail or hold writes. */
+  onPreferenceWrite?: (write: PreferenceWrite) => void | Promise<void>;
+  readonly files: Set<string>;
+  readonly downloader: FakeDownloader;
+  readonly players: FakeAudioPlayer[];
+  connectivity: ConnectionType;
+  bannerSize: BannerSize | undefined;
+  readonly bannerSizeRequests: number[];
+  readonly banners: FakeBanner[];
+  adsInitializeCalls: number;
+  readonly launched: string[];
+  readonly shared: string[];
+  launcherRejects: boolean;
+  shareRejects: boolean;
+  keepScreenOnCalls: number;
+  lockPortraitCalls: number;
+  hideSystemBarsCalls: number;
+  exitCalls: number;
+  /** How many back-button listeners are attached right now. */
+  readonly backListenerCount: number;
+  /** Delivers one back request, as the hardware key or the browser's Back would. */
+  back(): void;
+}
+
+/** An in-memory platform for screen tests; it keeps the real adapters' rules (paths, decoding). */
+export function createFakePlatform(init: FakePlatformInit = {}): FakePlatform {
+  const backListeners = new Listeners<[]>();
+  const files = new Set(init.files);
+  const checked = (path: string) => {
+    segmentsBelow(FAKE_ROOT, path);
+    return path;
+  };
+
+  const fake: Omit<FakePlatform, 'platform'> = {
+    root: FAKE_ROOT,
+    preferences: new Map(Object.entries(init.preferences ?? {})),
+    preferenceWrites: [],
+    files,
+    downloader: new FakeDownloader(FAKE_ROOT, files),
+    players: [],
+    connectivity: init.connectivity ?? 'wifi',
+    bannerSize: init.bannerSize,
+    bannerSizeRequests: [],
+    banners: [],
+    adsInitializeCalls: 0,
+    launched: [],
+    shared: [],
+    launcherRejects: false,
+    shareRejects: false,
+    keepScreenOnCalls: 0,
+    lockPortraitCalls: 0,
+    hideSystemBarsCalls: 0,
+    exitCalls: 0,
+    get backListenerCount() {
+      return backListeners.size;
+    },
+    back: () => backListeners.emit(),
+  };
+
+  const store = createPreferenceStore({
+    get: (key) => Promise.resolve(fake.preferences.get(key)),
+    set: async (key, raw) => {
+      const write = { key, raw };
+      fake.preferenceWrites.push(write);
+      await fake.onPreferenceWrite?.(write);
+      fake.preferences.set(key, raw);
+    },
+  });
+
+  const platform: Platform = {
+    preferences: () => Promise.resolve(store),
+    documents: {
+      root: () => Promise.resolve(FAKE_ROOT),
+      exists: async (path) => files.has(checked(path)),
+      remove: async (path) => {
+        files.delete(checked(path));
+      },
+    },
+    downloader: fake.downloader,
+    audio: {
+      create: () => {
+        const player = new FakeAudioPlayer();
+        fake.players.push(player);
+        return player;
+      },
+    },
+    connectivity: { check: async () => fake.connectivity },
+    ads: {
+      initialize: async () => {
+        fake.adsInitializeCalls += 1;
+      },
+      adaptiveBannerSize: async (width) => {
+        fake.bannerSizeRequests.push(width);
+        return fake.bannerSize;
+      },
+      createBanner: (options) => {
+        const banner = new FakeBanner(options);
+        fake.banners.push(banner);
+        return banner;
+      },
+    },
+    launcher: {
+      open: async (url) => {
+        checkLaunchUrl(url);
+        fake.launched.push(url);
+        if (fake.launcherRejects) throw new Error('fake launcher refused');
+      },
+    },
+    share: {
+      shareText: async (text) => {
+        fake.shared.push(text);
+        if (fake.shareRejects) throw new Error('fake share sheet refused');
+      },
+    },
+    system: {
+      keepScreenOn: async () => {
+        fake.keepScreenOnCalls += 1;
+      },
+      lockPortrait: async () => {
+        fake.lockPortraitCalls += 1;
+      },
+      hideSystemBars: async () => {
+        fake.hideSystemBarsCalls += 1;
+      },
+      exitApp: () => {
+        fake.exitCalls += 1;
+      },
+      onBackButton: (listener) => backListeners.add(listener),
+    },
+  };
+  return Object.assign(fake, { platform });
+}

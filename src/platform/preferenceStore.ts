@@ -1,0 +1,52 @@
+import { PreferenceReadError, type PreferenceStore } from './types';
+
+/** Raw string storage under string keys: the plugin natively, a map in the fakes. */
+export interface StringStorage {
+  get(key: string): Promise<string | null | undefined>;
+  set(key: string, value: string): Promise<void>;
+}
+
+function parse(raw: string): unknown {
+  try {
+    return JSON.parse(raw) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+export function decodeBool(raw: string | null | undefined): boolean | undefined {
+  if (raw == null) return undefined;
+  const value = parse(raw);
+  return typeof value === 'boolean' ? value : undefined;
+}
+
+export function decodeDouble(raw: string | null | undefined): number | undefined {
+  if (raw == null) return undefined;
+  const value = parse(raw);
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+export function decodeStringList(
+  key: string,
+  raw: string | null | undefined,
+): string[] | undefined {
+  if (raw == null) return undefined;
+  const value = parse(raw);
+  if (Array.isArray(value) && value.every((item) => typeof item === 'string'))
+    return value as string[];
+  // A list the app cannot read must not silently become "no favourites", which the next save
+  // would then write back over the user's data.
+  throw new PreferenceReadError(key);
+}
+
+/** Every value is stored JSON-encoded, since the underlying stores hold strings only. */
+export function createPreferenceStore(storage: StringStorage): PreferenceStore {
+  return {
+    getBool: async (key) => decodeBool(await storage.get(key)),
+    getDouble: async (key) => decodeDouble(await storage.get(key)),
+    getStringList: async (key) => decodeStringList(key, await storage.get(key)),
+    setBool: (key, value) => storage.set(key, JSON.stringify(value)),
+    setDouble: (key, value) => storage.set(key, JSON.stringify(value)),
+    setStringList: (key, value) => storage.set(key, JSON.stringify(value)),
+  };
+}
