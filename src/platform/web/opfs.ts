@@ -1,0 +1,78 @@
+import { segmentsBelow } from '../paths';
+
+/** The virtual absolute path of the Origin Private File System root. */
+export const OPFS_ROOT = '/opfs';
+
+/** OPFS handles can be moved in Chromium; the DOM typings do not list it yet. */
+interface MovableHandle {
+  move(parent: FileSystemDirectoryHandle, name: string): Promise<void>;
+}
+
+export interface OpfsLocation {
+  /** The directory that holds the file; absent when it does not exist and `create` was false. */
+  readonly directory: FileSystemDirectoryHandle | undefined;
+  readonly name: string;
+}
+
+export function isNotFound(error: unknown): boolean {
+  return (
+    error instanceof DOMException &&
+    (error.name === 'NotFoundError' || error.name === 'TypeMismatchError')
+  );
+}
+
+/** Finds the directory of the file at `path`; throws `PathError` for a path outside the root. */
+export async function locate(path: string, create: boolean): Promise<OpfsLocation> {
+  const segments = segmentsBelow(OPFS_ROOT, path);
+  const name = segments.pop() as string;
+  let directory = await navigator.storage.getDirectory();
+  try {
+    for (const segment of segments)
+      directory = await directory.getDirectoryHandle(segment, { create });
+  } catch (error) {
+    if (!create && isNotFound(error)) return { directory: undefined, name };
+    throw error;
+  }
+  return { directory, name };
+}
+
+/** Like `locate`, creating the missing directories on the way. */
+export async function locateCreating(
+  path: string,
+): Promise<{ directory: FileSystemDirectoryHandle; name: string }> {
+  const { directory, name } = await locate(path, true);
+  if (!directory) throw new Error(`cannot create the directory of ${path}`);
+  return { directory, name };
+}
+
+/** The file's handle, or absent when there is no file at `path`. */
+export async function findFile(path: string): Promise<FileSystemFileHandle | undefined> {
+  const { directory, name } = await locate(path, false);
+  if (!directory) return undefined;
+  try {
+    return await directory.getFileHandle(name);
+  } catch (error) {
+    if (isNotFound(error)) return undefined;
+    throw error;
+  }
+}
+
+export async function removeEntry(
+  directory: FileSystemDirectoryHandle,
+  name: string,
+): Promise<void> {
+  try {
+    await directory.removeEntry(name);
+  } catch (error) {
+    if (!isNotFound(error)) throw error;
+  }
+}
+
+/** Renames within one directory, replacing a file already at `name`. */
+export function moveFile(
+  handle: FileSystemFileHandle,
+  directory: FileSystemDirectoryHandle,
+  name: string,
+) {
+  return (handle as FileSystemFileHandle & MovableHandle).move(directory, name);
+}

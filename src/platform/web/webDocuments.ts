@@ -1,0 +1,13 @@
+import type { DocumentsDirectory } from '../types';
+import { findFile, locate, OPFS_ROOT, removeEntry } from './opfs';
+
+export function createWebDocuments(): DocumentsDirectory {
+  return {
+    root: () => Promise.resolve(OPFS_ROOT),
+    exists: async (path) => (await findFile(path)) !== undefined,
+    remove: async (path) => {
+      const { directory, name } = await locate(path, false);
+      if (directory) await removeEntry(directory, name);
+    },
+  };
+}

@@ -1,0 +1,96 @@
+import { beforeEach, describe, expect, inject, test } from 'vitest';
+import { DownloadError } from '../types';
+import { clearOpfs, listOpfs, readOpfs } from './opfsTestKit';
+import { createWebDownloader } from './webDownloader';
+
+const archive = inject('archiveUrl');
+const downloader = createWebDownloader();
+const TARGET = '/opfs/Ya Nabi/Salam Alaika.mp3';
+
+function recording(query: string): string {
+  return `${archive}/download/song/recording.mp3?${query}`;
+}
+
+function start(url: string, path = TARGET) {
+  const progress: [number, number][] = [];
+  const task = downloader.download(url, path, (received, total) => progress.push([received, total]));
+  return { task, progress };
+}
+
+async function failureOf(done: Promise<void>): Promise<DownloadError> {
+  const error = await done.then(
+    () => undefined,
+    (e: unknown) => e,
+  );
+  expect(error).toBeInstanceOf(DownloadError);
+  return error as DownloadError;
+}
+
+beforeEach(clearOpfs);
+
+describe('web downloader', () => {
+  test('streams the body into the final file and reports progress up to the total', async () => {
+    const { task, progress } = start(recording('bytes=300000'));
+    await task.done;
+
+    expect(progress.every(([received, total], i) => total === 300000 && received > (progress[i - 1]?.[0] ?? 0))).toBe(
+      true,
+    );
+    expect(progress.at(-1)).toEqual([300000, 300000]);
+    expect((await readOpfs(TARGET))?.byteLength).toBe(300000);
+    expect(await listOpfs()).toEqual([TARGET]);
+  });
+
+  test.each([
+    ['fault=404', 'http', 404],
+    ['fault=500', 'http', 500],
+    ['fault=cut', 'network', undefined],
+  ])('%s fails as %s and leaves no file', async (query, failure, status) => {
+    const error = await failureOf(start(recording(query)).task.done);
+
+    expect(error.failure).toBe(failure);
+    expect(error.status).toBe(status);
+    expect(await listOpfs()).toEqual([]);
+  });
+
+  test('completes without a Content-Length, reporting an unknown total', async () => {
+    const { task, progress } = start(recording('fault=nolength&seconds=2'));
+    await task.done;
+
+    expect(progress.every(([, total]) => total <= 0)).toBe(true);
+    expect((await readOpfs(TARGET))?.byteLength).toBe(progress.at(-1)?.[0]);
+    expect(await listOpfs()).toEqual([TARGET]);
+  });
+
+  test('cancel mid-transfer rejects as cancelled, stops progress and removes the partial file', async () => {
+    const { task, progress } = start(recording('fault=slow'));
+    await expect.poll(() => progress.length).toBeGreaterThan(0);
+    task.cancel();
+    const error = await failureOf(task.done);
+    const reported = progress.length;
+
+    expect(error.failure).toBe('cancelled');
+    expect(await listOpfs()).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(progress.length).toBe(reported);
+  });
+
+  test('a failed replacement keeps the earlier complete file; a good one replaces it', async () => {
+    await start(recording('bytes=50000')).task.done;
+
+    await failureOf(start(recording('fault=cut&bytes=80000')).task.done);
+    expect((await readOpfs(TARGET))?.byteLength).toBe(50000);
+    expect(await listOpfs()).toEqual([TARGET]);
+
+    await start(recording('bytes=70000')).task.done;
+    expect((await readOpfs(TARGET))?.byteLength).toBe(70000);
+    expect(await listOpfs()).toEqual([TARGET]);
+  });
+
+  test.each(['/opfs/../escape.mp3', '/elsewhere/a.mp3', '/opfs//a.mp3'])('refuses the path %s', async (path) => {
+    const error = await failureOf(start(recording('bytes=1000'), path).task.done);
+
+    expect(error.failure).toBe('path');
+    expect(await listOpfs()).toEqual([]);
+  });
+});
