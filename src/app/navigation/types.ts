@@ -41,7 +41,8 @@ export interface NavigatorApi {
   /**
    * Asks the top route: its interceptor, if any, decides whether it is popped; without one the
    * route is popped unless it is the first. Resolves true when the request was handled (popped or
-   * refused by an interceptor), false only when the first route has no interceptor.
+   * refused by an interceptor), false when the first route has no interceptor or its interceptor
+   * lets it go: the first route is never popped, so the request passes on to whoever asked.
    */
   maybePop(): Promise<boolean>;
   /** Replaces the top route; the replaced route's promise resolves with `result`. */
@@ -50,4 +51,17 @@ export interface NavigatorApi {
   popUntilFirst(): void;
   /** Number of routes on the stack. */
   readonly depth: number;
+}
+
+/** Lets a parent frame reach a navigator it renders; `current` is set while that navigator is mounted. */
+export interface NavigatorKey {
+  current: NavigatorApi | null;
+}
+
+/** What a page, sheet or dialog knows of its own route. */
+export interface RouteHandle {
+  /** Pops exactly this route with the result; does nothing once it has left the stack. */
+  close(result?: unknown): void;
+  /** Whether this route is the top route of its navigator. */
+  readonly isTop: boolean;
 }

@@ -1,0 +1,77 @@
+import { styled } from '@mui/material/styles';
+import { memo, useMemo, useState } from 'react';
+import { RouteContext } from './contexts';
+import { DialogRoute } from './DialogRoute';
+import { TRANSITION_MS, pageIn, pageOut, routeAnimation } from './motion';
+import type { RouteEntry, RouteStack } from './RouteStack';
+import { SheetRoute } from './SheetRoute';
+
+interface RouteLayerProps {
+  readonly entry: RouteEntry;
+  readonly stack: RouteStack;
+  readonly isTop: boolean;
+  /** A page lies over this route: once that page has slid in, this one need not be painted. */
+  readonly obscured: boolean;
+}
+
+interface LayerStyle {
+  readonly obscured: boolean;
+  readonly leaving: boolean;
+}
+
+const Layer = styled('div', {
+  shouldForwardProp: (prop) => prop !== 'obscured' && prop !== 'leaving',
+})<LayerStyle>(({ obscured, leaving }) => ({
+  position: 'absolute',
+  inset: 0,
+  overflow: 'hidden',
+  // Hidden, not unmounted or undisplayed, so that its state, layout and scroll positions survive;
+  // the delay lets the covering page finish sliding in first.
+  visibility: obscured ? 'hidden' : 'visible',
+  transition: obscured ? `visibility 0s linear ${TRANSITION_MS}ms` : 'none',
+  // A leaving route lets taps through to the route it uncovers.
+  pointerEvents: leaving ? 'none' : undefined,
+}));
+
+const PageBox = styled('div')({ position: 'absolute', inset: 0 });
+
+/** One route of a navigator: its context for the hooks, and its page, sheet or dialog frame. */
+export const RouteLayer = memo(function RouteLayer({
+  entry,
+  stack,
+  isTop,
+  obscured,
+}: RouteLayerProps) {
+  const { route, id, leaving, initial } = entry;
+  // Built once: the route's own components keep their state across re-renders of the stack.
+  const [content] = useState(() => route.build());
+  const context = useMemo(() => ({ stack, id, isTop }), [stack, id, isTop]);
+  const close = () => stack.close(id);
+  const covered = !isTop;
+
+  return (
+    <Layer obscured={obscured} leaving={leaving} inert={covered} aria-hidden={covered || undefined}>
+      <RouteContext value={context}>
+        {route.kind === 'page' && (
+          <PageBox
+            role={route.label ? 'region' : undefined}
+            aria-label={route.label}
+            sx={routeAnimation(pageIn, pageOut, leaving, initial)}
+          >
+            {content}
+          </PageBox>
+        )}
+        {route.kind === 'sheet' && (
+          <SheetRoute options={route.options} leaving={leaving} dismiss={close}>
+            {content}
+          </SheetRoute>
+        )}
+        {route.kind === 'dialog' && (
+          <DialogRoute options={route.options} leaving={leaving} dismiss={close}>
+            {content}
+          </DialogRoute>
+        )}
+      </RouteContext>
+    </Layer>
+  );
+});

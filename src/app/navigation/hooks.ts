@@ -1,0 +1,38 @@
+import { useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { NavigatorContext, RouteContext, type RouteContextValue } from './contexts';
+import type { BackInterceptor, NavigatorApi, RouteHandle } from './types';
+
+/** The nearest navigator: inside a nested navigator, the inner one. The object is stable. */
+export function useNavigator(): NavigatorApi {
+  const stack = useContext(NavigatorContext);
+  if (!stack) throw new Error('useNavigator needs a Navigator above it');
+  return stack;
+}
+
+function useRouteContext(hook: string): RouteContextValue {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error(`${hook} needs a route of a Navigator above it`);
+  return route;
+}
+
+/**
+ * Makes `interceptor` answer back requests that reach the route this component sits in. The
+ * latest function passed wins, so it may close over fresh state; it is removed on unmount.
+ */
+export function useBackInterceptor(interceptor: BackInterceptor): void {
+  const { stack, id } = useRouteContext('useBackInterceptor');
+  const latest = useRef(interceptor);
+  useLayoutEffect(() => {
+    latest.current = interceptor;
+  });
+  useEffect(() => stack.intercept(id, () => latest.current()), [stack, id]);
+}
+
+/** The route this component sits in: close exactly it, or ask whether it is on top. */
+export function useRoute(): RouteHandle {
+  const { stack, id, isTop } = useRouteContext('useRoute');
+  return useMemo(
+    () => ({ close: (result?: unknown) => stack.close(id, result), isTop }),
+    [stack, id, isTop],
+  );
+}
