@@ -1,0 +1,146 @@
+import Box from '@mui/material/Box';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useChromeColours } from '../theme/chromePalette';
+import { CollapsedTitle } from './CollapsedTitle';
+import { isCollapsed } from './collapsedTitle';
+import { HeaderBackground } from './HeaderBackground';
+import { EXPANDED_HEADER_HEIGHT, TOOLBAR_HEIGHT, headerMotion } from './headerMotion';
+import { useStatusBarInset } from './useStatusBarInset';
+
+export interface CollapsingHeaderPageProps {
+  /** At the start of the toolbar (a back or menu button). */
+  readonly leading?: ReactNode;
+  /** At the end of the toolbar, in order. */
+  readonly actions?: ReactNode;
+  /** Shown at the bottom start of the header once it is collapsed. */
+  readonly collapsedTitle: ReactNode;
+  /** Laid out at the expanded height, bottom-aligned; moves away as the header collapses. */
+  readonly expandedContent?: ReactNode;
+  /** Drawn behind the whole header at every height; the header gradient and wave by default. */
+  readonly background?: ReactNode;
+  /** The body, scrolled together with the header. */
+  readonly children: ReactNode;
+  /** Called with the header's height (status bar included) whenever it changes. */
+  readonly onHeaderHeight?: (height: number) => void;
+  /** The status bar's height; by default the top safe-area inset. */
+  readonly statusBarInset?: number;
+}
+
+/**
+ * A page whose tall header collapses to a toolbar as the body scrolls, then stays pinned. The
+ * header is restyled straight from the scroll handler; React only redraws when the collapsed
+ * title crosses its threshold, so scrolling a long list stays smooth on a slow phone.
+ */
+export function CollapsingHeaderPage(props: CollapsingHeaderPageProps) {
+  const {
+    leading,
+    actions,
+    collapsedTitle,
+    expandedContent,
+    background,
+    children,
+    onHeaderHeight,
+  } = props;
+  const { inset, probeRef } = useStatusBarInset(props.statusBarInset);
+  const { appBarForeground } = useChromeColours();
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const headerRef = useRef<HTMLElement>(null);
+  const contentRef = useRef<HTMLDivElement>(null);
+  const [collapsed, setCollapsed] = useState(false);
+
+  const follow = useCallback(() => {
+    const header = headerRef.current;
+    const content = contentRef.current;
+    if (!header || !content || !scrollRef.current) return;
+    const motion = headerMotion(scrollRef.current.scrollTop);
+    const height = motion.height + inset;
+    header.style.height = `${height}px`;
+    content.style.transform = `translateY(${-motion.contentShift}px)`;
+    content.style.opacity = String(motion.contentOpacity);
+    setCollapsed(isCollapsed(height));
+    onHeaderHeight?.(height);
+  }, [inset, onHeaderHeight]);
+
+  useLayoutEffect(follow, [follow]);
+
+  return (
+    <Box
+      ref={scrollRef}
+      onScroll={follow}
+      sx={{
+        position: 'relative',
+        height: '100%',
+        overflowX: 'hidden',
+        overflowY: 'auto',
+        overscrollBehaviorY: 'none',
+      }}
+    >
+      <Box
+        ref={probeRef}
+        aria-hidden
+        sx={{
+          position: 'absolute',
+          width: 0,
+          height: 'env(safe-area-inset-top, 0px)',
+          visibility: 'hidden',
+        }}
+      />
+      <Box sx={{ position: 'sticky', top: 0, height: 0, zIndex: 2 }}>
+        <Box
+          ref={headerRef}
+          component="header"
+          sx={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            overflow: 'hidden',
+            isolation: 'isolate',
+          }}
+        >
+          {background ?? <HeaderBackground />}
+          <Box
+            ref={contentRef}
+            data-testid="expanded-content"
+            sx={{
+              position: 'absolute',
+              top: inset,
+              left: 0,
+              right: 0,
+              height: EXPANDED_HEADER_HEIGHT,
+              display: 'flex',
+              flexDirection: 'column',
+              justifyContent: 'flex-end',
+              willChange: 'transform, opacity',
+            }}
+          >
+            {expandedContent}
+          </Box>
+          <CollapsedTitle collapsed={collapsed}>{collapsedTitle}</CollapsedTitle>
+          <Box
+            sx={{
+              position: 'absolute',
+              top: inset,
+              left: 0,
+              right: 0,
+              height: TOOLBAR_HEIGHT,
+              display: 'flex',
+              alignItems: 'center',
+              color: appBarForeground,
+            }}
+          >
+            {leading && (
+              <Box sx={{ width: TOOLBAR_HEIGHT, display: 'flex', justifyContent: 'center' }}>
+                {leading}
+              </Box>
+            )}
+            <Box sx={{ flex: 1 }} />
+            {actions}
+          </Box>
+        </Box>
+      </Box>
+      <Box sx={{ height: EXPANDED_HEADER_HEIGHT + inset }} />
+      {children}
+    </Box>
+  );
+}
