@@ -1,0 +1,93 @@
+import type { Song } from '../../catalogue/Song';
+import type { Platform } from '../../platform/types';
+import { INITIAL_SONG_PAGE_STATE, type SongPageStore, type SongPageState } from './SongPageState';
+import { StateStore } from './StateStore';
+import type { DownloadTransfer } from './download/DownloadTransfer';
+import { startDownloadFlow } from './download/startDownloadFlow';
+import { PlaybackController } from './playback/PlaybackController';
+import { audioFileName, localAudioPath } from './playback/localAudioPath';
+
+function ignore(): void {
+  // failures of these steps show nothing; the page stays as it was
+}
+
+type PagePlatform = Pick<Platform, 'audio' | 'documents' | 'downloader' | 'connectivity'>;
+
+/**
+ * The state of one open song page: created when the page opens, disposed when it closes. Every
+ * operation is started without being waited for and never rejects; after `dispose` nothing that
+ * comes back changes the page.
+ */
+export class SongPageModel {
+  readonly store: SongPageStore = new StateStore<SongPageState>(INITIAL_SONG_PAGE_STATE);
+  private readonly playback: PlaybackController;
+  private transfer: DownloadTransfer | undefined;
+
+  constructor(
+    private readonly song: Song,
+    private readonly platform: PagePlatform,
+    loopAudio: () => boolean,
+  ) {
+    this.checkDownloaded().catch(ignore);
+    this.playback = new PlaybackController({
+      store: this.store,
+      player: platform.audio.create(),
+      documents: platform.documents,
+      loopAudio,
+      onUnplayable: (path) => this.discardUnplayable(path),
+    });
+  }
+
+  get state(): SongPageState {
+    return this.store.get();
+  }
+
+  /** Only the file's existence counts; a completed transfer is the only way one appears. */
+  async checkDownloaded(): Promise<void> {
+    const path = await localAudioPath(this.platform.documents, audioFileName(this.song.title));
+    if (await this.platform.documents.exists(path)) this.store.update({ isDownloaded: true });
+  }
+
+  togglePlayback(): void {
+    this.playback.togglePlayback(audioFileName(this.song.title)).catch(ignore);
+  }
+
+  stopPlayback(): void {
+    this.playback.stopPlayback().catch(ignore);
+  }
+
+  seekTo(seconds: number): void {
+    this.playback.seekTo(seconds).catch(ignore);
+  }
+
+  startDownloadFlow(openSheet: (transfer: DownloadTransfer) => Promise<unknown>): void {
+    startDownloadFlow({
+      store: this.store,
+      song: this.song,
+      connectivity: this.platform.connectivity,
+      documents: this.platform.documents,
+      downloader: this.platform.downloader,
+      checkDownloaded: () => this.checkDownloaded(),
+      openSheet: (transfer) => {
+        this.transfer = transfer;
+        return openSheet(transfer);
+      },
+    }).catch(ignore);
+  }
+
+  dismissOfflineNotice(): void {
+    this.store.update({ offlineNoticeOpen: false });
+  }
+
+  dispose(): void {
+    this.store.close();
+    this.playback.dispose();
+    this.transfer?.cancel();
+  }
+
+  private discardUnplayable(path: string): void {
+    // the download control comes back, so the user can fetch a sound copy
+    this.store.update({ isDownloaded: false });
+    this.platform.documents.remove(path).catch(ignore);
+  }
+}

@@ -1,0 +1,34 @@
+import type { ConnectionType } from '../../platform/types';
+import type { StateStore } from './StateStore';
+
+export type PlaybackState = 'Stopped' | 'Playing' | 'Paused';
+
+/** What one open song page knows; a new page starts from `INITIAL_SONG_PAGE_STATE`. */
+export interface SongPageState {
+  readonly playerState: PlaybackState;
+  /** Length of the loaded recording in microseconds, as the player reports it. */
+  readonly duration: number;
+  /** Playback position in microseconds, as the player reports it. */
+  readonly position: number;
+  /** The local recording is known to exist as a complete file. */
+  readonly isDownloaded: boolean;
+  readonly connectivityResult: ConnectionType;
+  /** A download flow (connection check or sheet) is under way; further taps are ignored. */
+  readonly downloadFlowRunning: boolean;
+  readonly offlineNoticeOpen: boolean;
+  /** Counts the offline notices shown, so a new one restarts its display time. */
+  readonly offlineNoticeId: number;
+}
+
+export const INITIAL_SONG_PAGE_STATE: SongPageState = {
+  playerState: 'Stopped',
+  duration: 0,
+  position: 0,
+  isDownloaded: false,
+  connectivityResult: 'none',
+  downloadFlowRunning: false,
+  offlineNoticeOpen: false,
+  offlineNoticeId: 0,
+};
+
+export type SongPageStore = StateStore<SongPageState>;
