@@ -1,0 +1,32 @@
+import { createRoot } from 'react-dom/client';
+import { RootApp } from './app/RootApp';
+import './fonts.css';
+import { createPlatform } from './platform/createPlatform';
+import { PlatformProvider } from './platform/PlatformProvider';
+
+const container = document.getElementById('root');
+if (!container) throw new Error('index.html has no #root');
+const root = createRoot(container);
+
+// On the web the page may refuse to close: leave it empty instead of showing a dead app.
+const platform = createPlatform({ onExit: () => root.unmount() });
+
+void platform.ads.initialize().catch(() => {
+  // without the ad SDK there is simply no banner
+});
+
+// The favourites pull in the whole catalogue: load them beside the splash, not before it paints.
+void import('./catalogue/FavouritesStore')
+  .then(({ FavouritesStore }) => {
+    FavouritesStore.attachPreferences(() => platform.preferences());
+    return FavouritesStore.load();
+  })
+  .catch(() => {
+    // unreadable favourites stay empty for this run; nothing is shown
+  });
+
+root.render(
+  <PlatformProvider platform={platform}>
+    <RootApp />
+  </PlatformProvider>,
+);
