@@ -62,7 +62,11 @@ export interface Downloader {
    * temporary name first, so the final path only ever holds a complete file. `onProgress` is
    * called after each piece written with the bytes so far and the total (≤ 0 when unknown).
    */
-  download(url: string, path: string, onProgress: (received: number, total: number) => void): DownloadTask;
+  download(
+    url: string,
+    path: string,
+    onProgress: (received: number, total: number) => void,
+  ): DownloadTask;
 }
 
 export type PlayerState = 'playing' | 'paused' | 'stopped' | 'completed';

@@ -1,23 +1,45 @@
 import { findFile, OPFS_ROOT } from './opfs';
 
-/** Empties the Origin Private File System so that each browser test starts from nothing. */
-export async function clearOpfs(): Promise<void> {
-  const root = await navigator.storage.getDirectory();
-  for await (const name of root.keys()) await root.removeEntry(name, { recursive: true });
-}
-
-/** Every file name under the OPFS root, as full paths, to catch leftovers such as ".part" files. */
-export async function listOpfs(directory?: FileSystemDirectoryHandle, prefix = OPFS_ROOT): Promise<string[]> {
-  const dir = directory ?? (await navigator.storage.getDirectory());
+async function listFiles(directory: FileSystemDirectoryHandle, prefix: string): Promise<string[]> {
   const paths: string[] = [];
-  for await (const [name, handle] of dir.entries()) {
-    if (handle.kind === 'directory') paths.push(...(await listOpfs(handle, `${prefix}/${name}`)));
+  for await (const [name, handle] of directory.entries()) {
+    if (handle.kind === 'directory') paths.push(...(await listFiles(handle, `${prefix}/${name}`)));
     else paths.push(`${prefix}/${name}`);
   }
   return paths.sort();
 }
 
-export async function readOpfs(path: string): Promise<Uint8Array | undefined> {
-  const handle = await findFile(path);
-  return handle ? new Uint8Array(await (await handle.getFile()).arrayBuffer()) : undefined;
+/**
+ * A directory of its own under the OPFS root for one browser test file: test files may run side
+ * by side in one origin, so none of them may wipe the whole root.
+ */
+export function opfsScratch(name: string) {
+  const root = `${OPFS_ROOT}/${name}`;
+  const handle = async () =>
+    (await navigator.storage.getDirectory()).getDirectoryHandle(name, { create: true });
+  return {
+    root,
+    async clear(): Promise<void> {
+      await (
+        await navigator.storage.getDirectory()
+      )
+        .removeEntry(name, { recursive: true })
+        .catch(() => undefined);
+    },
+    /** Every file below the scratch directory as full paths, to catch leftovers such as ".part". */
+    async list(): Promise<string[]> {
+      return listFiles(await handle(), root);
+    },
+    async read(path: string): Promise<Uint8Array | undefined> {
+      const file = await findFile(path);
+      return file ? new Uint8Array(await (await file.getFile()).arrayBuffer()) : undefined;
+    },
+    async write(fileName: string, text: string): Promise<void> {
+      const writable = await (
+        await (await handle()).getFileHandle(fileName, { create: true })
+      ).createWritable();
+      await writable.write(text);
+      await writable.close();
+    },
+  };
 }

@@ -1,11 +1,12 @@
 import { beforeEach, describe, expect, inject, test } from 'vitest';
 import { DownloadError } from '../types';
-import { clearOpfs, listOpfs, readOpfs } from './opfsTestKit';
+import { opfsScratch } from './opfsTestKit';
 import { createWebDownloader } from './webDownloader';
 
 const archive = inject('archiveUrl');
 const downloader = createWebDownloader();
-const TARGET = '/opfs/Ya Nabi/Salam Alaika.mp3';
+const scratch = opfsScratch('downloader-test');
+const TARGET = `${scratch.root}/Ya Nabi/Salam Alaika.mp3`;
 
 function recording(query: string): string {
   return `${archive}/download/song/recording.mp3?${query}`;
@@ -13,7 +14,9 @@ function recording(query: string): string {
 
 function start(url: string, path = TARGET) {
   const progress: [number, number][] = [];
-  const task = downloader.download(url, path, (received, total) => progress.push([received, total]));
+  const task = downloader.download(url, path, (received, total) =>
+    progress.push([received, total]),
+  );
   return { task, progress };
 }
 
@@ -26,19 +29,21 @@ async function failureOf(done: Promise<void>): Promise<DownloadError> {
   return error as DownloadError;
 }
 
-beforeEach(clearOpfs);
+beforeEach(scratch.clear);
 
 describe('web downloader', () => {
   test('streams the body into the final file and reports progress up to the total', async () => {
     const { task, progress } = start(recording('bytes=300000'));
     await task.done;
 
-    expect(progress.every(([received, total], i) => total === 300000 && received > (progress[i - 1]?.[0] ?? 0))).toBe(
-      true,
-    );
+    expect(
+      progress.every(
+        ([received, total], i) => total === 300000 && received > (progress[i - 1]?.[0] ?? 0),
+      ),
+    ).toBe(true);
     expect(progress.at(-1)).toEqual([300000, 300000]);
-    expect((await readOpfs(TARGET))?.byteLength).toBe(300000);
-    expect(await listOpfs()).toEqual([TARGET]);
+    expect((await scratch.read(TARGET))?.byteLength).toBe(300000);
+    expect(await scratch.list()).toEqual([TARGET]);
   });
 
   test.each([
@@ -50,7 +55,7 @@ describe('web downloader', () => {
 
     expect(error.failure).toBe(failure);
     expect(error.status).toBe(status);
-    expect(await listOpfs()).toEqual([]);
+    expect(await scratch.list()).toEqual([]);
   });
 
   test('completes without a Content-Length, reporting an unknown total', async () => {
@@ -58,8 +63,8 @@ describe('web downloader', () => {
     await task.done;
 
     expect(progress.every(([, total]) => total <= 0)).toBe(true);
-    expect((await readOpfs(TARGET))?.byteLength).toBe(progress.at(-1)?.[0]);
-    expect(await listOpfs()).toEqual([TARGET]);
+    expect((await scratch.read(TARGET))?.byteLength).toBe(progress.at(-1)?.[0]);
+    expect(await scratch.list()).toEqual([TARGET]);
   });
 
   test('cancel mid-transfer rejects as cancelled, stops progress and removes the partial file', async () => {
@@ -70,7 +75,7 @@ describe('web downloader', () => {
     const reported = progress.length;
 
     expect(error.failure).toBe('cancelled');
-    expect(await listOpfs()).toEqual([]);
+    expect(await scratch.list()).toEqual([]);
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(progress.length).toBe(reported);
   });
@@ -79,18 +84,21 @@ describe('web downloader', () => {
     await start(recording('bytes=50000')).task.done;
 
     await failureOf(start(recording('fault=cut&bytes=80000')).task.done);
-    expect((await readOpfs(TARGET))?.byteLength).toBe(50000);
-    expect(await listOpfs()).toEqual([TARGET]);
+    expect((await scratch.read(TARGET))?.byteLength).toBe(50000);
+    expect(await scratch.list()).toEqual([TARGET]);
 
     await start(recording('bytes=70000')).task.done;
-    expect((await readOpfs(TARGET))?.byteLength).toBe(70000);
-    expect(await listOpfs()).toEqual([TARGET]);
+    expect((await scratch.read(TARGET))?.byteLength).toBe(70000);
+    expect(await scratch.list()).toEqual([TARGET]);
   });
 
-  test.each(['/opfs/../escape.mp3', '/elsewhere/a.mp3', '/opfs//a.mp3'])('refuses the path %s', async (path) => {
-    const error = await failureOf(start(recording('bytes=1000'), path).task.done);
+  test.each([`${scratch.root}/../escape.mp3`, '/elsewhere/a.mp3', `${scratch.root}//a.mp3`])(
+    'refuses the path %s',
+    async (path) => {
+      const error = await failureOf(start(recording('bytes=1000'), path).task.done);
 
-    expect(error.failure).toBe('path');
-    expect(await listOpfs()).toEqual([]);
-  });
+      expect(error.failure).toBe('path');
+      expect(await scratch.list()).toEqual([]);
+    },
+  );
 });

@@ -1,0 +1,42 @@
+import { Listeners } from '../listeners';
+import { keepScreenOn, lockPortrait } from '../shared/capacitorServices';
+import type { SystemServices } from '../types';
+
+const GUARD = { syairLestariBack: true };
+
+/**
+ * Browser Back and Escape stand in for the hardware back key. One extra history entry is kept on
+ * top, so that Back lands on our own entry instead of leaving the app; each Back puts it back.
+ */
+export function createWebSystem(onExit: () => void): SystemServices {
+  const listeners = new Listeners<[]>();
+  let guarded = false;
+
+  const guard = () => {
+    window.addEventListener('popstate', () => {
+      history.pushState(GUARD, '');
+      listeners.emit();
+    });
+    window.addEventListener('keydown', (event) => {
+      // A held key repeats; one press is one request.
+      if (event.key === 'Escape' && !event.repeat) listeners.emit();
+    });
+    history.pushState(GUARD, '');
+    guarded = true;
+  };
+
+  return {
+    keepScreenOn,
+    lockPortrait,
+    hideSystemBars: () => Promise.resolve(),
+    exitApp: () => {
+      window.close();
+      // Browsers only close windows that scripts opened; otherwise leave an empty page.
+      if (!window.closed) onExit();
+    },
+    onBackButton: (listener) => {
+      if (!guarded) guard();
+      return listeners.add(listener);
+    },
+  };
+}
