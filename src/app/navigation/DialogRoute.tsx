@@ -1,5 +1,5 @@
 import { styled } from '@mui/material/styles';
-import { useRef, type MouseEvent, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Barrier } from './Barrier';
 import { fadeIn, fadeOut, popIn, routeAnimation } from './motion';
 import type { DialogOptions } from './types';
@@ -12,8 +12,9 @@ interface DialogRouteProps {
   readonly children: ReactNode;
 }
 
-// Everything around the dialog's own box counts as outside it.
+// Lets taps around the dialog's own box through to the barrier: they count as outside.
 const Centre = styled('div')({
+  pointerEvents: 'none',
   position: 'absolute',
   inset: 0,
   display: 'flex',
@@ -22,7 +23,12 @@ const Centre = styled('div')({
   padding: '24px 40px',
 });
 
-const DialogBox = styled('div')({ maxWidth: '100%', maxHeight: '100%', outline: 'none' });
+const DialogBox = styled('div')({
+  maxWidth: '100%',
+  maxHeight: '100%',
+  outline: 'none',
+  pointerEvents: 'auto',
+});
 
 /** A centred modal dialog over a barrier; the built content brings its own surface. */
 export function DialogRoute({ options = {}, leaving, dismiss, children }: DialogRouteProps) {
@@ -30,15 +36,21 @@ export function DialogRoute({ options = {}, leaving, dismiss, children }: Dialog
   const box = useRef<HTMLDivElement>(null);
   useModalFocus(box, leaving);
 
-  const onClick = (event: MouseEvent<HTMLDivElement>) => {
-    if (dismissOnTapOutside && event.target === event.currentTarget) dismiss();
-  };
-
   return (
     <>
-      <Barrier sx={routeAnimation(fadeIn, fadeOut, leaving, false)} />
-      <Centre onClick={onClick} sx={routeAnimation(popIn, fadeOut, leaving, false)}>
-        <DialogBox ref={box} role="dialog" aria-modal="true" aria-label={label} tabIndex={-1}>
+      <Barrier
+        sx={routeAnimation(fadeIn, fadeOut, leaving, false)}
+        onClick={dismissOnTapOutside ? dismiss : undefined}
+      />
+      <Centre>
+        <DialogBox
+          ref={box}
+          role="dialog"
+          aria-modal="true"
+          aria-label={label}
+          tabIndex={-1}
+          sx={routeAnimation(popIn, fadeOut, leaving, false)}
+        >
           {children}
         </DialogBox>
       </Centre>

@@ -1,45 +1,22 @@
-import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { useRef, useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { createNavigatorKey } from './createNavigatorKey';
 import { useNavigator, useRoute } from './hooks';
 import { Navigator } from './Navigator';
-import type { NavigatorApi, NavigatorKey, Route } from './types';
-
-const pageRoute = (title: string, body?: () => React.ReactNode): Route => ({
-  kind: 'page',
-  label: title,
-  build: () => (
-    <>
-      <h1>{title}</h1>
-      {body?.()}
-    </>
-  ),
-});
-
-async function mount(initialRoute: Route): Promise<NavigatorApi> {
-  const key: NavigatorKey = createNavigatorKey();
-  await render(
-    <div style={{ width: 360, height: 640 }}>
-      <Navigator initialRoute={initialRoute} navigatorKey={key} label="Tab" />
-    </div>,
-  );
-  if (!key.current) throw new Error('navigator key not attached');
-  return key.current;
-}
-
-const heading = (name: string) => page.getByRole('heading', { name });
+import { heading, Intercept, mountNavigator, pageRoute } from './testKit';
+import type { BackInterceptor } from './types';
 
 function CloseButton({ result }: { result: string }) {
   const route = useRoute();
   return <button onClick={() => route.close(result)}>Selesai</button>;
 }
 
-describe('Navigator', () => {
+describe('Navigator stack', () => {
   it('pushes on top, hides what it covers and resolves with the result the route closes with', async () => {
-    const navigator = await mount(pageRoute('Beranda'));
-    const result = navigator.push(pageRoute('Lagu', () => <CloseButton result="dibaca" />));
+    const navigator = await mountNavigator(pageRoute('Beranda'));
+    const result = navigator.push(pageRoute('Lagu', <CloseButton result="dibaca" />));
 
     await expect.element(heading('Lagu')).toBeVisible();
     await expect.element(heading('Beranda')).not.toBeInTheDocument();
@@ -50,5 +27,181 @@ describe('Navigator', () => {
     expect(navigator.depth).toBe(1);
     await expect.element(heading('Beranda')).toBeVisible();
     await expect.element(page.getByText('Lagu')).not.toBeInTheDocument();
+  });
+
+  it('pops in order, each route resolving with its own result, and never pops the first', async () => {
+    const navigator = await mountNavigator(pageRoute('Beranda'));
+    const first = navigator.push(pageRoute('Kategori'));
+    const second = navigator.push(pageRoute('Lagu'));
+    const settled: string[] = [];
+    void first.then((r) => settled.push(`Kategori:${String(r)}`));
+    void second.then((r) => settled.push(`Lagu:${String(r)}`));
+
+    navigator.pop('b');
+    navigator.pop();
+    navigator.pop();
+    await vi.waitFor(() => expect(settled).toEqual(['Lagu:b', 'Kategori:undefined']));
+    expect(navigator.depth).toBe(1);
+    await expect.element(heading('Beranda')).toBeVisible();
+  });
+
+  it('pushReplacement leaves no way back to the replaced route', async () => {
+    const navigator = await mountNavigator(pageRoute('Beranda'));
+    const replaced = navigator.push(pageRoute('Splash'));
+    const replacement = navigator.pushReplacement(pageRoute('Utama'), 'diganti');
+
+    await expect(replaced).resolves.toBe('diganti');
+    expect(navigator.depth).toBe(2);
+    await expect.element(heading('Utama')).toBeVisible();
+    await expect.element(page.getByText('Splash')).not.toBeInTheDocument();
+
+    await expect(navigator.maybePop()).resolves.toBe(true);
+    await expect(replacement).resolves.toBeUndefined();
+    await expect.element(heading('Beranda')).toBeVisible();
+  });
+
+  it('popUntilFirst closes every route above the first', async () => {
+    const navigator = await mountNavigator(pageRoute('Beranda'));
+    const results = [
+      navigator.push(pageRoute('A')),
+      navigator.push({ kind: 'sheet', build: () => 'B' }),
+    ];
+    navigator.popUntilFirst();
+    await expect(Promise.all(results)).resolves.toEqual([undefined, undefined]);
+    expect(navigator.depth).toBe(1);
+    await expect.element(heading('Beranda')).toBeVisible();
+  });
+
+  it('keeps a covered page mounted and laid out: its text and scroll position survive', async () => {
+    function Notes() {
+      const scroller = useRef<HTMLDivElement>(null);
+      return (
+        <>
+          <input aria-label="Catatan" />
+          <div ref={scroller} data-testid="scroller" style={{ height: 100, overflow: 'auto' }}>
+            <div style={{ height: 1000 }} />
+          </div>
+        </>
+      );
+    }
+    const navigator = await mountNavigator(pageRoute('Beranda', <Notes />));
+    await userEvent.fill(page.getByRole('textbox', { name: 'Catatan' }), 'salawat');
+    const scroller = page.getByTestId('scroller').element();
+    scroller.scrollTop = 300;
+
+    navigator.push(pageRoute('Lagu'));
+    await expect.element(heading('Beranda')).not.toBeInTheDocument();
+    // Once the new page has slid in, the covered one stops painting but keeps its layout, so
+    // whatever measures itself under it (fitted lyric lines) sees its real size.
+    await vi.waitFor(() => expect(getComputedStyle(scroller).visibility).toBe('hidden'));
+    expect(scroller.clientHeight).toBe(100);
+    navigator.pop();
+
+    await expect.element(page.getByRole('textbox', { name: 'Catatan' })).toHaveValue('salawat');
+    expect(scroller.scrollTop).toBe(300);
+  });
+});
+
+describe('maybePop', () => {
+  const refuse: BackInterceptor = () => false;
+  const allow: BackInterceptor = async () => true;
+  it.each([
+    { where: 'first route', interceptor: undefined, handled: false, depth: 1 },
+    { where: 'first route', interceptor: refuse, handled: true, depth: 1 },
+    { where: 'first route', interceptor: allow, handled: false, depth: 1 },
+    { where: 'pushed route', interceptor: undefined, handled: true, depth: 1 },
+    { where: 'pushed route', interceptor: refuse, handled: true, depth: 2 },
+    { where: 'pushed route', interceptor: allow, handled: true, depth: 1 },
+  ])(
+    '$where with interceptor $interceptor.name → $handled',
+    async ({ where, interceptor, handled, depth }) => {
+      const guard = interceptor && <Intercept answer={interceptor} />;
+      const navigator = await mountNavigator(
+        pageRoute('Beranda', where === 'first route' && guard),
+      );
+      if (where === 'pushed route') navigator.push(pageRoute('Lagu', guard));
+      await expect.element(heading(where === 'first route' ? 'Beranda' : 'Lagu')).toBeVisible();
+
+      await expect(navigator.maybePop()).resolves.toBe(handled);
+      expect(navigator.depth).toBe(depth);
+    },
+  );
+
+  it('asks only the top route, with the interceptor of its latest render, until it unmounts', async () => {
+    function Guard() {
+      const [locked, setLocked] = useState(true);
+      return (
+        <>
+          <button onClick={() => setLocked(false)}>Buka kunci</button>
+          <Intercept answer={() => !locked} />
+        </>
+      );
+    }
+    function Root() {
+      const [guarded, setGuarded] = useState(true);
+      return (
+        <>
+          {guarded && <Intercept answer={() => false} />}
+          <button onClick={() => setGuarded(false)}>Lepas</button>
+        </>
+      );
+    }
+    const navigator = await mountNavigator(pageRoute('Beranda', <Root />));
+    navigator.push(pageRoute('Lagu', <Guard />));
+    await expect.element(heading('Lagu')).toBeVisible();
+
+    await expect(navigator.maybePop()).resolves.toBe(true);
+    expect(navigator.depth).toBe(2);
+    await userEvent.click(page.getByRole('button', { name: 'Buka kunci' }));
+    await expect(navigator.maybePop()).resolves.toBe(true);
+    expect(navigator.depth).toBe(1);
+
+    await expect(navigator.maybePop()).resolves.toBe(true);
+    await userEvent.click(page.getByRole('button', { name: 'Lepas' }));
+    await expect(navigator.maybePop()).resolves.toBe(false);
+  });
+});
+
+describe('nested navigators', () => {
+  it('useNavigator reaches the nearest navigator, and a key reaches the inner one from outside', async () => {
+    const tabKey = createNavigatorKey();
+    function PushButton({ title }: { title: string }) {
+      const navigator = useNavigator();
+      return (
+        <button onClick={() => void navigator.push(pageRoute(title))}>{`Buka ${title}`}</button>
+      );
+    }
+    const outer = createNavigatorKey();
+    await render(
+      <div style={{ width: 360, height: 640 }}>
+        <Navigator
+          navigatorKey={outer}
+          initialRoute={pageRoute(
+            'Bingkai',
+            <>
+              <PushButton title="Tentang" />
+              <div style={{ height: 400 }}>
+                <Navigator
+                  navigatorKey={tabKey}
+                  label="Tab"
+                  initialRoute={pageRoute('Beranda', <PushButton title="Lagu" />)}
+                />
+              </div>
+            </>,
+          )}
+        />
+      </div>,
+    );
+
+    await userEvent.click(page.getByRole('button', { name: 'Buka Lagu' }));
+    await expect.element(heading('Lagu')).toBeVisible();
+    expect([outer.current?.depth, tabKey.current?.depth]).toEqual([1, 2]);
+    // The frame around the tab is still usable: only the tab's own routes are covered.
+    await expect.element(heading('Bingkai')).toBeVisible();
+
+    tabKey.current?.popUntilFirst();
+    await userEvent.click(page.getByRole('button', { name: 'Buka Tentang' }));
+    await expect.element(heading('Tentang')).toBeVisible();
+    expect([outer.current?.depth, tabKey.current?.depth]).toEqual([2, 1]);
   });
 });

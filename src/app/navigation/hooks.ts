@@ -1,4 +1,4 @@
-import { useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useContext, useLayoutEffect, useMemo, useRef } from 'react';
 import { NavigatorContext, RouteContext, type RouteContextValue } from './contexts';
 import type { BackInterceptor, NavigatorApi, RouteHandle } from './types';
 
@@ -25,7 +25,8 @@ export function useBackInterceptor(interceptor: BackInterceptor): void {
   useLayoutEffect(() => {
     latest.current = interceptor;
   });
-  useEffect(() => stack.intercept(id, () => latest.current()), [stack, id]);
+  // Registered at commit, so a back request right after the route appears already meets it.
+  useLayoutEffect(() => stack.intercept(id, () => latest.current()), [stack, id]);
 }
 
 /** The route this component sits in: close exactly it, or ask whether it is on top. */
