@@ -47,6 +47,7 @@ export function CollapsingHeaderPage(props: CollapsingHeaderPageProps) {
   const headerRef = useRef<HTMLElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
   const [collapsed, setCollapsed] = useState(false);
+  const lastHeight = useRef(Number.NaN);
 
   const follow = useCallback(() => {
     const header = headerRef.current;
@@ -54,6 +55,9 @@ export function CollapsingHeaderPage(props: CollapsingHeaderPageProps) {
     if (!header || !content || !scrollRef.current) return;
     const motion = headerMotion(scrollRef.current.scrollTop);
     const height = motion.height + inset;
+    // past the collapse the list scrolls on and nothing in the header changes
+    if (height === lastHeight.current) return;
+    lastHeight.current = height;
     header.style.height = `${height}px`;
     content.style.transform = `translateY(${-motion.contentShift}px)`;
     content.style.opacity = String(motion.contentOpacity);

@@ -1,0 +1,138 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createFakePlatform, type FakePlatformInit } from '../../platform/fake/createFakePlatform';
+import { SettingsModel } from './SettingsModel';
+
+/** A model on a fresh fake store, with its notifications counted from construction on. */
+async function loadedModel(init?: FakePlatformInit) {
+  const fake = createFakePlatform(init);
+  const model = new SettingsModel(() => fake.platform.preferences());
+  const notified = vi.fn();
+  model.subscribe(notified);
+  await vi.waitFor(() => expect(notified).toHaveBeenCalledTimes(1));
+  notified.mockClear();
+  return { fake, model, notified };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function storedValues(preferences: Map<string, string>) {
+  return Object.fromEntries(
+    ['temaku', 'tampil', 'loopAudio', 'sizeArab'].map((key) => [key, preferences.get(key)]),
+  );
+}
+
+describe('SettingsModel', () => {
+  it('holds the defaults before and after a first-run load, notifying once', async () => {
+    const fake = createFakePlatform();
+    const model = new SettingsModel(() => fake.platform.preferences());
+    const notified = vi.fn();
+    model.subscribe(notified);
+    expect([model.nightMode, model.showFlag, model.loopAudio, model.arabicTextSize]).toEqual([
+      false,
+      false,
+      true,
+      25,
+    ]);
+
+    await vi.waitFor(() => expect(notified).toHaveBeenCalled());
+    await flush();
+    expect(notified).toHaveBeenCalledTimes(1);
+    expect([model.nightMode, model.showFlag, model.loopAudio, model.arabicTextSize]).toEqual([
+      false,
+      false,
+      true,
+      25,
+    ]);
+    expect(fake.preferenceWrites).toEqual([]);
+  });
+
+  it('reads the stored values', async () => {
+    const { model } = await loadedModel({
+      preferences: { temaku: 'true', tampil: 'true', loopAudio: 'false', sizeArab: '32.5' },
+    });
+    expect([model.nightMode, model.showFlag, model.loopAudio, model.arabicTextSize]).toEqual([
+      true,
+      true,
+      false,
+      32.5,
+    ]);
+  });
+
+  it.each([
+    ['a string under "temaku"', { temaku: '"yes"' }],
+    ['text under "sizeArab"', { sizeArab: 'big' }],
+    ['a boolean under "sizeArab"', { sizeArab: 'true' }],
+    ['a number under "loopAudio"', { loopAudio: '1' }],
+  ])('falls back to the defaults for %s', async (_label, preferences) => {
+    const { model } = await loadedModel({ preferences });
+    expect([model.nightMode, model.loopAudio, model.arabicTextSize]).toEqual([false, true, 25]);
+  });
+
+  it.each([
+    [
+      'toggleNightMode',
+      (m: SettingsModel) => m.toggleNightMode(),
+      { temaku: 'true', loopAudio: 'true', sizeArab: '25' },
+    ],
+    [
+      'toggleLoopAudio',
+      (m: SettingsModel) => m.toggleLoopAudio(),
+      { temaku: 'false', loopAudio: 'false', sizeArab: '25' },
+    ],
+    [
+      'setArabicTextSize',
+      (m: SettingsModel) => m.setArabicTextSize(31),
+      { temaku: 'false', loopAudio: 'true', sizeArab: '31' },
+    ],
+  ])('%s notifies at once and writes all four keys', async (_name, change, expected) => {
+    const { fake, model, notified } = await loadedModel({ preferences: { tampil: 'true' } });
+    change(model);
+    // the redraw must not wait for the store
+    expect(notified).toHaveBeenCalledTimes(1);
+    expect(fake.preferenceWrites).toEqual([]);
+
+    await vi.waitFor(() => expect(fake.preferenceWrites).toHaveLength(4));
+    // "tampil" is never changed by the app, but every save carries it along unchanged
+    expect(storedValues(fake.preferences)).toEqual({ ...expected, tampil: 'true' });
+  });
+
+  it('saves and notifies for a text size it already holds', async () => {
+    const { fake, model, notified } = await loadedModel({ preferences: { sizeArab: '30' } });
+    model.setArabicTextSize(30);
+    expect(notified).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() =>
+      expect(fake.preferenceWrites.map((w) => w.key).sort()).toEqual([
+        'loopAudio',
+        'sizeArab',
+        'tampil',
+        'temaku',
+      ]),
+    );
+  });
+
+  it('toggled twice quickly ends as it was, with both redraws and the last save winning', async () => {
+    const { fake, model, notified } = await loadedModel();
+    model.toggleNightMode();
+    model.toggleNightMode();
+    expect(model.nightMode).toBe(false);
+    expect(notified).toHaveBeenCalledTimes(2);
+    await vi.waitFor(() => expect(fake.preferenceWrites).toHaveLength(8));
+    expect(fake.preferences.get('temaku')).toBe('false');
+  });
+
+  it('keeps the changed value when the store refuses the write', async () => {
+    const { fake, model } = await loadedModel();
+    fake.onPreferenceWrite = () => Promise.reject(new Error('disk full'));
+    model.toggleLoopAudio();
+    await vi.waitFor(() => expect(fake.preferenceWrites).toHaveLength(4));
+    await flush();
+    expect(model.loopAudio).toBe(false);
+  });
+
+  it('stops notifying once disposed', async () => {
+    const { model, notified } = await loadedModel();
+    model.dispose();
+    model.toggleNightMode();
+    expect(notified).not.toHaveBeenCalled();
+  });
+});
