@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Song } from '../../catalogue/Song';
 import { createFakePlatform, FAKE_ROOT } from '../../platform/fake/createFakePlatform';
 import { SongPageModel } from './SongPageModel';
+import { INITIAL_SONG_PAGE_STATE } from './SongPageState';
+import { StateStore } from './StateStore';
 import type { DownloadTransfer } from './download/DownloadTransfer';
 
 const song: Song = {
@@ -21,7 +23,12 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 function open(options: { files?: string[]; loop?: boolean } = {}) {
   const fake = createFakePlatform({ files: options.files });
   const settings = { loop: options.loop ?? false };
-  const model = new SongPageModel(song, fake.platform, () => settings.loop);
+  const model = new SongPageModel(
+    song,
+    fake.platform,
+    () => settings.loop,
+    new StateStore(INITIAL_SONG_PAGE_STATE),
+  );
   const player = fake.players[0];
   return { fake, model, player, settings };
 }

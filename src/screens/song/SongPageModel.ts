@@ -1,7 +1,7 @@
 import type { Song } from '../../catalogue/Song';
 import type { Platform } from '../../platform/types';
-import { INITIAL_SONG_PAGE_STATE, type SongPageStore, type SongPageState } from './SongPageState';
-import { StateStore } from './StateStore';
+import type { SongPageState } from './SongPageState';
+import { StoreScope, type Store } from './StateStore';
 import type { DownloadTransfer } from './download/DownloadTransfer';
 import { startDownloadFlow } from './download/startDownloadFlow';
 import { PlaybackController } from './playback/PlaybackController';
@@ -14,12 +14,12 @@ function ignore(): void {
 type PagePlatform = Pick<Platform, 'audio' | 'documents' | 'downloader' | 'connectivity'>;
 
 /**
- * The state of one open song page: created when the page opens, disposed when it closes. Every
- * operation is started without being waited for and never rejects; after `dispose` nothing that
- * comes back changes the page.
+ * One open song page's logic over its state: created when the page opens, disposed when it
+ * closes. Every operation is started without being waited for and never rejects; after `dispose`
+ * nothing that comes back changes the state.
  */
 export class SongPageModel {
-  readonly store: SongPageStore = new StateStore<SongPageState>(INITIAL_SONG_PAGE_STATE);
+  private readonly store: StoreScope<SongPageState>;
   private readonly playback: PlaybackController;
   private transfer: DownloadTransfer | undefined;
 
@@ -27,7 +27,9 @@ export class SongPageModel {
     private readonly song: Song,
     private readonly platform: PagePlatform,
     loopAudio: () => boolean,
+    state: Store<SongPageState>,
   ) {
+    this.store = new StoreScope(state);
     this.checkDownloaded().catch(ignore);
     this.playback = new PlaybackController({
       store: this.store,

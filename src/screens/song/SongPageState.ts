@@ -1,5 +1,5 @@
 import type { ConnectionType } from '../../platform/types';
-import type { StateStore } from './StateStore';
+import type { Store } from './StateStore';
 
 export type PlaybackState = 'Stopped' | 'Playing' | 'Paused';
 
@@ -31,4 +31,4 @@ export const INITIAL_SONG_PAGE_STATE: SongPageState = {
   offlineNoticeId: 0,
 };
 
-export type SongPageStore = StateStore<SongPageState>;
+export type SongPageStore = Store<SongPageState>;

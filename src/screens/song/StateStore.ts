@@ -1,10 +1,18 @@
 type Listener = () => void;
 
+/** What the page's logic may do with a store: read it, patch it, and learn whether it still counts. */
+export interface Store<T extends object> {
+  get(): T;
+  update(patch: Partial<T>): void;
+  /** Once true, every write is ignored. */
+  readonly isClosed: boolean;
+}
+
 /**
  * A small external store for `useSyncExternalStore`. Once closed it ignores every write, so an
  * answer that arrives after its page or sheet has gone changes nothing and redraws nothing.
  */
-export class StateStore<T extends object> {
+export class StateStore<T extends object> implements Store<T> {
   private state: T;
   private readonly listeners = new Set<Listener>();
   private closed = false;
@@ -35,5 +43,31 @@ export class StateStore<T extends object> {
   close(): void {
     this.closed = true;
     this.listeners.clear();
+  }
+}
+
+/**
+ * A window onto a store for one stretch of its owner's life: writes pass through until the scope
+ * is closed, and are ignored after, while the store itself lives on for a later scope.
+ */
+export class StoreScope<T extends object> implements Store<T> {
+  private closed = false;
+
+  constructor(private readonly target: Store<T>) {}
+
+  get(): T {
+    return this.target.get();
+  }
+
+  update(patch: Partial<T>): void {
+    if (!this.isClosed) this.target.update(patch);
+  }
+
+  get isClosed(): boolean {
+    return this.closed || this.target.isClosed;
+  }
+
+  close(): void {
+    this.closed = true;
   }
 }

@@ -1,0 +1,89 @@
+import Box from '@mui/material/Box';
+import { BackIconButton } from '../../app/chrome/BackIconButton';
+import { CollapsingHeaderPage } from '../../app/chrome/CollapsingHeaderPage';
+import { NightModeButton } from '../../app/chrome/NightModeButton';
+import { useBackInterceptor, useNavigator, useRoute } from '../../app/navigation';
+import { useSettings } from '../../app/settings/settingsContext';
+import type { Song } from '../../catalogue/Song';
+import { FavouriteButton } from './FavouriteButton';
+import { SongInfoRow } from './SongInfoRow';
+import { TextSizeButton } from './TextSizeButton';
+import { DownloadAudioButton } from './download/DownloadAudioButton';
+import { downloadSheetRoute } from './download/downloadSheetRoute';
+import { OfflineSnackbar } from './download/OfflineSnackbar';
+import { LyricList } from './lyrics/LyricList';
+import { OrnamentHeading } from './lyrics/OrnamentHeading';
+import { PlayerControls } from './playback/PlayerControls';
+import { PositionBar } from './playback/PositionBar';
+import { useSongPage } from './useSongPage';
+
+const POSITION_SLOT_HEIGHT = 48;
+
+/** One song's page: header with the recording's controls, then the lyric lines. */
+export function SongScreen({ song }: { readonly song: Song }) {
+  const settings = useSettings();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const { state, page } = useSongPage(song);
+
+  // close this page ourselves and refuse the pop, so one back request closes exactly one page
+  useBackInterceptor(() => {
+    route.close();
+    return false;
+  });
+
+  const model = () => page.current;
+  const controls =
+    song.audioUrl === '' ? null : state.isDownloaded ? (
+      <PlayerControls
+        playerState={state.playerState}
+        onTogglePlayback={() => model()?.togglePlayback()}
+        onStop={() => model()?.stopPlayback()}
+      />
+    ) : (
+      <DownloadAudioButton
+        onPress={() =>
+          model()?.startDownloadFlow((transfer) => navigator.push(downloadSheetRoute(transfer)))
+        }
+      />
+    );
+
+  return (
+    <>
+      <CollapsingHeaderPage
+        leading={<BackIconButton />}
+        actions={
+          <>
+            <TextSizeButton />
+            <FavouriteButton song={song} />
+            <NightModeButton />
+          </>
+        }
+        collapsedTitle={song.title}
+        expandedContent={
+          <>
+            <SongInfoRow song={song} controls={controls} />
+            <Box sx={{ height: POSITION_SLOT_HEIGHT }}>
+              {state.playerState !== 'Stopped' && (
+                <PositionBar
+                  duration={state.duration}
+                  position={state.position}
+                  onSeek={(seconds) => model()?.seekTo(seconds)}
+                />
+              )}
+            </Box>
+          </>
+        }
+      >
+        <OrnamentHeading />
+        <LyricList lyrics={song.lyrics} fontSize={settings.arabicTextSize} />
+        <Box sx={{ height: 50 }} />
+      </CollapsingHeaderPage>
+      <OfflineSnackbar
+        open={state.offlineNoticeOpen}
+        noticeId={state.offlineNoticeId}
+        onClose={() => model()?.dismissOfflineNotice()}
+      />
+    </>
+  );
+}

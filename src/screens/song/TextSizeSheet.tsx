@@ -1,0 +1,53 @@
+import Box from '@mui/material/Box';
+import Slider from '@mui/material/Slider';
+import Typography from '@mui/material/Typography';
+import { useSettings } from '../../app/settings/settingsContext';
+import { argb } from '../../app/theme/argb';
+
+const DAY_HEADING = argb(0xd20a703c);
+const NIGHT_HEADING = argb(0xbeffffff);
+
+export const MIN_ARABIC_SIZE = 20;
+export const MAX_ARABIC_SIZE = 40;
+
+/** The label of a size: rounded half away from zero (22.5 reads 23), never a fraction. */
+export function sizeLabel(size: number): string {
+  return `${Math.sign(size) * Math.round(Math.abs(size))} px`;
+}
+
+/** Sets the Arabic text size; every change, mid-drag too, resizes the lines behind at once. */
+export function TextSizeSheet() {
+  const settings = useSettings();
+  return (
+    <Box sx={{ height: '100%', display: 'flex', alignItems: 'center' }}>
+      <Box sx={{ height: 80, width: '100%', display: 'flex', flexDirection: 'column' }}>
+        <Typography
+          sx={{
+            fontFamily: '"NunitoBL", sans-serif',
+            fontSize: 17,
+            textAlign: 'center',
+            color: settings.nightMode ? NIGHT_HEADING : DAY_HEADING,
+          }}
+        >
+          UKURAN TEKS ARAB
+        </Typography>
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', pl: '24px' }}>
+          <Slider
+            aria-label="Ukuran teks Arab"
+            min={MIN_ARABIC_SIZE}
+            max={MAX_ARABIC_SIZE}
+            // fine enough to feel continuous under a finger; Shift with an arrow key moves a whole pixel
+            step={0.1}
+            shiftStep={1}
+            value={settings.arabicTextSize}
+            onChange={(_, value) => settings.setArabicTextSize(value)}
+            sx={{ flex: 1 }}
+          />
+          <Typography component="span" sx={{ width: 60, flex: 'none', textAlign: 'center' }}>
+            {sizeLabel(settings.arabicTextSize)}
+          </Typography>
+        </Box>
+      </Box>
+    </Box>
+  );
+}

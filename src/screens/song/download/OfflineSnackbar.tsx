@@ -1,0 +1,43 @@
+import Warning from '@mui/icons-material/Warning';
+import Box from '@mui/material/Box';
+import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar';
+import SnackbarContent from '@mui/material/SnackbarContent';
+import { WHITE } from '../../../app/theme/colours';
+import { useSwipeDown } from './useSwipeDown';
+
+const DISPLAY_MS = 4000;
+
+export interface OfflineSnackbarProps {
+  readonly open: boolean;
+  /** A new id restarts the display time. */
+  readonly noticeId: number;
+  readonly onClose: () => void;
+}
+
+export function OfflineSnackbar({ open, noticeId, onClose }: OfflineSnackbarProps) {
+  const swipe = useSwipeDown(onClose);
+  const close = (_: unknown, reason?: SnackbarCloseReason) => {
+    // the tap that opened it would otherwise count as a tap outside and close it at once
+    if (reason !== 'clickaway') onClose();
+  };
+  return (
+    <Snackbar
+      key={noticeId}
+      open={open}
+      autoHideDuration={DISPLAY_MS}
+      onClose={close}
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+    >
+      <SnackbarContent
+        {...swipe.handlers}
+        style={swipe.style}
+        message={
+          <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
+            <Warning sx={{ color: WHITE }} />
+            Jaringan internet tidak tersedia!
+          </Box>
+        }
+      />
+    </Snackbar>
+  );
+}

@@ -1,0 +1,50 @@
+interface NaturalSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** Natural one-line sizes by font size and text: they do not depend on the width available. */
+const measured = new Map<string, NaturalSize>();
+/** The scale each line was last given, so a measured box can be turned back to its natural size. */
+const appliedScale = new WeakMap<HTMLElement, number>();
+
+/** A newly loaded face changes every size measured with the fallback. */
+export function forgetMeasurements(): void {
+  measured.clear();
+}
+
+/** The uniform factor that makes a line fit: never more than 1, exactly `available` when wider. */
+export function fitScale(naturalWidth: number, available: number): number {
+  return naturalWidth > available && naturalWidth > 0 ? available / naturalWidth : 1;
+}
+
+/**
+ * Fits every lyric line of `list` (rows whose first child is the line) into the list's width.
+ * All reads come first and all writes after, so a whole page costs one layout, and lines already
+ * measured at this size are not read at all.
+ */
+export function fitLines(list: HTMLElement, fontSize: number): void {
+  const rows = Array.from(list.children) as HTMLElement[];
+  const lines = rows.map((row) => row.firstElementChild as HTMLElement);
+  const available = list.clientWidth;
+  const sizes = lines.map((line) => {
+    const key = `${fontSize}\u0000${line.textContent}`;
+    let size = measured.get(key);
+    if (!size) {
+      const box = line.getBoundingClientRect();
+      const scale = appliedScale.get(line) ?? 1;
+      size = { width: box.width / scale, height: box.height / scale };
+      measured.set(key, size);
+    }
+    return size;
+  });
+  rows.forEach((row, index) => {
+    const line = lines[index];
+    const size = sizes[index];
+    if (!line || !size) return;
+    const scale = fitScale(size.width, available);
+    appliedScale.set(line, scale);
+    line.style.transform = scale < 1 ? `scale(${scale})` : '';
+    row.style.height = `${size.height * scale}px`;
+  });
+}

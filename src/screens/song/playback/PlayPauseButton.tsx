@@ -1,0 +1,25 @@
+import PauseCircleOutlined from '@mui/icons-material/PauseCircleOutlined';
+import PlayCircleOutlined from '@mui/icons-material/PlayCircleOutlined';
+import IconButton from '@mui/material/IconButton';
+import { useChromeColours } from '../../../app/theme/chromePalette';
+import { CONTROL_SIZE } from './controlSizes';
+
+export interface PlayPauseButtonProps {
+  /** Shows the pause icon: the recording is playing. */
+  readonly playing: boolean;
+  readonly onPress: () => void;
+}
+
+export function PlayPauseButton({ playing, onPress }: PlayPauseButtonProps) {
+  const { focus } = useChromeColours();
+  const Icon = playing ? PauseCircleOutlined : PlayCircleOutlined;
+  return (
+    <IconButton
+      aria-label={playing ? 'Jeda' : 'Putar'}
+      onClick={onPress}
+      sx={{ width: CONTROL_SIZE, height: CONTROL_SIZE, p: 0, color: focus }}
+    >
+      <Icon sx={{ fontSize: CONTROL_SIZE }} />
+    </IconButton>
+  );
+}

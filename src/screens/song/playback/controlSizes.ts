@@ -1,0 +1,4 @@
+/** The touch area of every player control, and the play/pause icon's size. */
+export const CONTROL_SIZE = 50;
+/** The stop and loop icons sit smaller inside the same touch area. */
+export const SMALL_ICON_SIZE = 35;

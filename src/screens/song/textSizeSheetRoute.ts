@@ -1,0 +1,11 @@
+import { createElement } from 'react';
+import type { Route } from '../../app/navigation';
+import { TextSizeSheet } from './TextSizeSheet';
+
+export function textSizeSheetRoute(): Route {
+  return {
+    kind: 'sheet',
+    build: () => createElement(TextSizeSheet),
+    options: { height: 150, topRadius: 25, label: 'Ukuran teks Arab' },
+  };
+}
