@@ -2,9 +2,9 @@ import { useEffect, useRef } from 'react';
 import { usePlatform } from '../platform/PlatformProvider';
 import { AppConfiguration } from './AppConfiguration';
 import { SettingsScope } from './settings/SettingsScope';
+import { SplashScreen } from './splash/SplashScreen';
 
-// Until the splash screen lands, the app opens on an empty page.
-const firstScreen = () => null;
+const firstScreen = () => <SplashScreen />;
 
 function ignore(): void {
   // refused on the web (no orientation lock, no system bars): nothing to do about it

@@ -1,0 +1,92 @@
+import { useEffect, useRef, useState } from 'react';
+import { assetUrl } from '../assets';
+import { useScreenWidth } from '../chrome/screenSize';
+import { useBackInterceptor, useNavigator } from '../navigation';
+import { argb } from '../theme/argb';
+import { mainFrameRoute, prefetchMainFrame } from './mainFrameRoute';
+
+const GRADIENT_TOP = argb(0xff07882b);
+const GRADIENT_BOTTOM = argb(0xff73b628);
+
+export const LOGO_DELAY_MS = 500;
+export const LOGO_FADE_MS = 2000;
+/** From the start of the fade to the hand-over: 3 s after the splash appeared. */
+export const HAND_OVER_AFTER_FADE_MS = 2500;
+
+const layer = { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center' } as const;
+
+/**
+ * The first screen of every run: the logo fades in over the gradient, then the main frame takes
+ * the splash's place. Plain elements only, so it paints before MUI's components are parsed.
+ */
+export function SplashScreen() {
+  const navigator = useNavigator();
+  const screenWidth = useScreenWidth();
+  const [logoOpacity, setLogoOpacity] = useState(0);
+  const closed = useRef(false);
+
+  // A back request now closes the app; the pending hand-over must then not bring up the frame.
+  useBackInterceptor(() => {
+    closed.current = true;
+    return true;
+  });
+
+  useEffect(() => {
+    prefetchMainFrame();
+    let mounted = true;
+    const present = () => mounted && !closed.current;
+    // The timers are left to run out: each step first asks whether the splash is still there.
+    setTimeout(() => {
+      if (!present()) return;
+      setLogoOpacity(1);
+      setTimeout(() => {
+        if (present()) void navigator.pushReplacement(mainFrameRoute());
+      }, HAND_OVER_AFTER_FADE_MS);
+    }, LOGO_DELAY_MS);
+    return () => {
+      mounted = false;
+    };
+  }, [navigator]);
+
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: `linear-gradient(to bottom, ${GRADIENT_TOP}, ${GRADIENT_BOTTOM})`,
+      }}
+    >
+      <div style={{ ...layer, justifyContent: 'center' }}>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <img
+            src={assetUrl('assets/img/logo_s.png')}
+            alt="Syair Lestari"
+            style={{
+              display: 'block',
+              width: 0.45 * screenWidth,
+              height: 'auto',
+              opacity: logoOpacity,
+              transition: `opacity ${LOGO_FADE_MS}ms linear`,
+            }}
+          />
+          <div style={{ height: 60 }} />
+        </div>
+      </div>
+      <div style={{ ...layer, flexDirection: 'column', justifyContent: 'flex-end' }}>
+        <img
+          src={assetUrl('assets/img/nawalabs.svg')}
+          alt=""
+          data-testid="maker-mark"
+          style={{
+            display: 'block',
+            width: 0.4 * screenWidth,
+            height: 'auto',
+            // every drawn pixel white, keeping its own coverage
+            filter: 'brightness(0) invert(1)',
+          }}
+        />
+        <div style={{ height: 70, flexShrink: 0 }} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,23 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { useSettings } from '../../app/settings/settingsContext';
+import { listPageBackground } from './pageColours';
+import { PushedPageBar } from './PushedPageBar';
+
+/** A page pushed over the home: its app bar over a scrolling body in the list pages' colours. */
+export function ListPage({ title, children }: { title: string; children: ReactNode }) {
+  const { nightMode } = useSettings();
+  return (
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: listPageBackground(nightMode),
+      }}
+    >
+      <PushedPageBar title={title} />
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</Box>
+    </Box>
+  );
+}

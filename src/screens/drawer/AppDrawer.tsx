@@ -1,0 +1,110 @@
+import PrivacyTipOutlined from '@mui/icons-material/PrivacyTipOutlined';
+import ShareOutlined from '@mui/icons-material/ShareOutlined';
+import StarBorder from '@mui/icons-material/StarBorder';
+import WarningRounded from '@mui/icons-material/WarningRounded';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import { useAppNavigator } from './appNavigator';
+import { useSettings } from '../../app/settings/settingsContext';
+import { config } from '../../config';
+import { usePlatform } from '../../platform/PlatformProvider';
+import { aboutAppRoute } from './AboutAppDialog';
+import { DrawerEntry } from './DrawerEntry';
+import { DrawerHeader } from './DrawerHeader';
+import { shareText } from './feedback';
+import { NightModeRow } from './NightModeRow';
+
+export interface AppDrawerProps {
+  readonly open: boolean;
+  readonly onOpen: () => void;
+  readonly onClose: () => void;
+}
+
+const DRAWER_WIDTH = 304;
+/** How far from the start edge a swipe may begin to pull the drawer out. */
+const SWIPE_AREA = 20;
+
+function ignore(): void {
+  // no app for the address, or the share was cancelled: the drawer has closed all the same
+}
+
+/** The home page's side panel: the maker, About, rate, share, privacy and night mode. */
+export function AppDrawer({ open, onOpen, onClose }: AppDrawerProps) {
+  const settings = useSettings();
+  const platform = usePlatform();
+  const appNavigator = useAppNavigator();
+
+  const launch = (url: string) => {
+    platform.launcher.open(url).catch(ignore);
+    onClose();
+  };
+
+  return (
+    <SwipeableDrawer
+      anchor="left"
+      open={open}
+      onOpen={onOpen}
+      onClose={onClose}
+      swipeAreaWidth={SWIPE_AREA}
+      // Kept inside the home page, so the drawer opens over the home only: the banner stays
+      // below it and the About dialog of the application's navigator above it.
+      disablePortal
+      sx={{ position: 'absolute' }}
+      slotProps={{
+        root: { sx: { position: 'absolute' } },
+        backdrop: { sx: { position: 'absolute' } },
+        paper: {
+          sx: {
+            position: 'absolute',
+            width: DRAWER_WIDTH,
+            maxWidth: 'calc(100% - 56px)',
+            bgcolor: 'background.default',
+          },
+        },
+      }}
+    >
+      <Box sx={{ overflowY: 'auto' }}>
+        <DrawerHeader />
+        <Box sx={{ height: 20 }} />
+        <DrawerEntry
+          icon={WarningRounded}
+          label="Tentang"
+          action={() => {
+            onClose();
+            void appNavigator.push(aboutAppRoute());
+          }}
+        />
+        <DrawerEntry
+          icon={StarBorder}
+          label="Beri Rating"
+          action={() => launch(config.storeListingUrl)}
+        />
+        <DrawerEntry
+          icon={ShareOutlined}
+          label="Bagikan"
+          action={() => {
+            platform.share.shareText(shareText(config.storeListingUrl)).catch(ignore);
+            onClose();
+          }}
+        />
+        <DrawerEntry
+          icon={PrivacyTipOutlined}
+          label="Privasi"
+          action={() => launch(config.privacyPolicyUrl)}
+        />
+        <Box sx={{ pt: '10px' }}>
+          <Divider sx={{ my: '10px' }} />
+        </Box>
+        <Box sx={{ pl: '20px', pr: '10px' }}>
+          <NightModeRow
+            stateText={settings.nightMode ? 'Mode malam aktif' : 'Mode malam tidak aktif'}
+            value={settings.nightMode}
+            onTap={() => settings.toggleNightMode()}
+            onChanged={() => settings.toggleNightMode()}
+          />
+        </Box>
+      </Box>
+    </SwipeableDrawer>
+  );
+}

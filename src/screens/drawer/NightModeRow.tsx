@@ -1,0 +1,51 @@
+import Box from '@mui/material/Box';
+import Switch from '@mui/material/Switch';
+import Typography from '@mui/material/Typography';
+import { SWITCH_ACTIVE, useDrawerColours } from './drawerColours';
+
+export interface NightModeRowProps {
+  readonly stateText: string;
+  readonly value: boolean;
+  readonly onTap: () => void;
+  /** The switch's new value is not needed: both the row and the switch simply toggle. */
+  readonly onChanged: () => void;
+}
+
+/** "Mode Malam" with its state text and a switch; the whole row toggles, without a ripple. */
+export function NightModeRow({ stateText, value, onTap, onChanged }: NightModeRowProps) {
+  const { entry, stateText: stateColour } = useDrawerColours();
+  return (
+    <Box
+      onClick={onTap}
+      sx={{ display: 'flex', alignItems: 'center', pb: '10px', cursor: 'pointer' }}
+    >
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography noWrap sx={{ fontSize: 17, fontWeight: 600, color: entry }}>
+          Mode Malam
+        </Typography>
+        <Typography
+          noWrap
+          sx={{
+            fontFamily: '"Lato", sans-serif',
+            fontSize: 13,
+            fontWeight: 400,
+            color: stateColour,
+          }}
+        >
+          {stateText}
+        </Typography>
+      </Box>
+      <Switch
+        checked={value}
+        onChange={onChanged}
+        // the row's own tap would toggle a second time
+        onClick={(event) => event.stopPropagation()}
+        slotProps={{ input: { 'aria-label': 'Mode Malam' } }}
+        sx={{
+          '& .MuiSwitch-switchBase.Mui-checked': { color: SWITCH_ACTIVE },
+          '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': { bgcolor: SWITCH_ACTIVE },
+        }}
+      />
+    </Box>
+  );
+}
