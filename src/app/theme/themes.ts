@@ -60,6 +60,8 @@ function components(chrome: ChromeColours, input: InputLook): ThemeOptions['comp
       styleOverrides: {
         root: {
           backgroundColor: input.fill,
+          // the field is light in both themes; the night body colour (white70) would vanish on it
+          color: BLACK87,
           borderRadius: INPUT_RADIUS,
           '& .MuiOutlinedInput-notchedOutline, &:hover .MuiOutlinedInput-notchedOutline, &.Mui-focused .MuiOutlinedInput-notchedOutline':
             { border: '0 solid transparent', borderRadius: INPUT_RADIUS },

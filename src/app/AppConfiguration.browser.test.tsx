@@ -1,0 +1,129 @@
+import Box from '@mui/material/Box';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import { createFakePlatform } from '../platform/fake/createFakePlatform';
+import { PlatformProvider } from '../platform/PlatformProvider';
+import { HeaderBackground } from './chrome/HeaderBackground';
+import { NightModeButton } from './chrome/NightModeButton';
+import { renderInApp } from './chrome/renderInApp';
+import { useScreenWidth } from './chrome/screenSize';
+import { RootApp } from './RootApp';
+
+function WidthLabel() {
+  return <span data-testid="width">{useScreenWidth()}</span>;
+}
+
+/** A small screen with a header, a body text, a search field and the night-mode button. */
+function SampleScreen() {
+  return (
+    <>
+      <Box data-testid="header" sx={{ position: 'relative', isolation: 'isolate', height: 120 }}>
+        <HeaderBackground />
+        <NightModeButton />
+      </Box>
+      <Typography>Isi halaman</Typography>
+      <TextField placeholder="pencarian..." />
+      <WidthLabel />
+    </>
+  );
+}
+
+const nightButton = () => page.getByRole('button', { name: 'Mode malam' });
+const style = (testId: string) => getComputedStyle(page.getByTestId(testId).element());
+
+function look() {
+  const input = page.getByPlaceholder('pencarian...').element();
+  return {
+    page: getComputedStyle(document.body).backgroundColor,
+    text: getComputedStyle(page.getByText('Isi halaman').element()).color,
+    gradient: style('header-background').backgroundImage,
+    waveFilter: style('header-wave').filter,
+    fieldFill: getComputedStyle(input.parentElement as Element).backgroundColor,
+    hint: getComputedStyle(input, '::placeholder').color,
+    fieldText: getComputedStyle(input).color,
+  };
+}
+
+const DAY = {
+  page: 'rgb(250, 250, 250)',
+  text: 'rgba(0, 0, 0, 0.867)',
+  gradient: 'linear-gradient(to right, rgb(10, 112, 60), rgb(7, 66, 36))',
+  waveFilter: 'none',
+  fieldFill: 'rgb(250, 250, 250)',
+  hint: 'rgb(145, 145, 145)',
+  fieldText: 'rgba(0, 0, 0, 0.867)',
+};
+
+const NIGHT = {
+  page: 'rgb(40, 40, 40)',
+  text: 'rgba(255, 255, 255, 0.7)',
+  gradient: 'linear-gradient(to right, rgb(0, 0, 0), rgb(24, 24, 24))',
+  waveFilter: 'grayscale(1)',
+  fieldFill: 'rgb(239, 239, 239)',
+  hint: 'rgb(78, 78, 78)',
+  fieldText: 'rgba(0, 0, 0, 0.867)',
+};
+
+afterEach(async () => {
+  await page.viewport(412, 915);
+});
+
+describe('application configuration', () => {
+  it('switches every part of the screen to night and back at once', async () => {
+    const { fake } = await renderInApp(() => <SampleScreen />);
+    await expect.element(nightButton()).toHaveAttribute('aria-pressed', 'false');
+    expect(look()).toEqual(DAY);
+    expect(page.getByTestId('Brightness3Icon').query()).not.toBeNull();
+
+    await nightButton().click();
+    await expect.element(nightButton()).toHaveAttribute('aria-pressed', 'true');
+    expect(look()).toEqual(NIGHT);
+    expect(page.getByTestId('BrightnessMediumIcon').query()).not.toBeNull();
+    await vi.waitFor(() => expect(fake.preferences.get('temaku')).toBe('true'));
+
+    await nightButton().click();
+    await expect.element(nightButton()).toHaveAttribute('aria-pressed', 'false');
+    expect(look()).toEqual(DAY);
+  });
+
+  it('applies the stored night mode once the settings have loaded', async () => {
+    await renderInApp(() => <SampleScreen />, { preferences: { temaku: 'true' } });
+    await expect.element(nightButton()).toHaveAttribute('aria-pressed', 'true');
+    expect(look()).toEqual(NIGHT);
+  });
+
+  it('renders in a centred column of at most 480 px, which is the screen width', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    await page.viewport(1000, 800);
+    await renderInApp(() => <SampleScreen />);
+    await expect.element(page.getByTestId('width')).toHaveTextContent('480');
+    const column = page.getByTestId('header').element().getBoundingClientRect();
+    expect([column.left, column.width]).toEqual([260, 480]);
+    expect(debug).toHaveBeenCalledWith('Size = 480 × 800');
+    expect(debug).toHaveBeenCalledWith('Width = 480');
+
+    await page.viewport(412, 915);
+    await expect.element(page.getByTestId('width')).toHaveTextContent('412');
+    debug.mockRestore();
+  });
+});
+
+describe('RootApp', () => {
+  it('asks once for hidden system bars, portrait and a lit screen, and survives refusals', async () => {
+    const fake = createFakePlatform();
+    const lockPortrait = vi.fn(() => Promise.reject(new Error('not on the web')));
+    fake.platform.system.lockPortrait = lockPortrait;
+    await render(
+      <PlatformProvider platform={fake.platform}>
+        <RootApp />
+      </PlatformProvider>,
+    );
+    await vi.waitFor(() => expect(fake.keepScreenOnCalls).toBe(1));
+    expect(fake.hideSystemBarsCalls).toBe(1);
+    expect(lockPortrait).toHaveBeenCalledTimes(1);
+    expect(getComputedStyle(document.body).backgroundColor).toBe('rgb(250, 250, 250)');
+  });
+});
