@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
-import { describe, expect, it, vi } from 'vitest';
-import { page, userEvent } from 'vitest/browser';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cdp, page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { createNavigatorKey } from './createNavigatorKey';
 import { useNavigator, useRoute } from './hooks';
@@ -204,4 +204,44 @@ describe('nested navigators', () => {
     await expect.element(heading('Tentang')).toBeVisible();
     expect([outer.current?.depth, tabKey.current?.depth]).toEqual([2, 1]);
   });
+});
+
+describe('transitions', () => {
+  afterEach(async () => {
+    vi.useRealTimers();
+    await cdp().send('Emulation.setEmulatedMedia', { features: [] });
+  });
+
+  it.each([
+    { motion: 'no-preference', stillThereAt: 240, goneAt: 250 },
+    { motion: 'reduce', stillThereAt: 90, goneAt: 100 },
+  ])(
+    'with $motion motion a popped page unmounts after $goneAt ms',
+    async ({ motion, stillThereAt, goneAt }) => {
+      await cdp().send('Emulation.setEmulatedMedia', {
+        features: [{ name: 'prefers-reduced-motion', value: motion }],
+      });
+      const navigator = await mountNavigator(pageRoute('Beranda'));
+      void navigator.push(pageRoute('Lagu'));
+      await expect.element(heading('Lagu')).toBeVisible();
+
+      // Each instant is checked by hand once React has rendered it (a real macrotask later):
+      // expect.element would run the fake clock on by itself.
+      const realSetTimeout = globalThis.setTimeout;
+      const rendered = () => new Promise((resolve) => realSetTimeout(resolve, 0));
+      const lagu = () => page.getByText('Lagu').query();
+      vi.useFakeTimers();
+
+      navigator.pop();
+      await rendered();
+      // Off the stack at once: the page below is back in reach while the other one leaves.
+      expect(heading('Beranda').query()).not.toBeNull();
+      vi.advanceTimersByTime(stillThereAt);
+      await rendered();
+      expect(lagu()).not.toBeNull();
+      vi.advanceTimersByTime(goneAt - stillThereAt);
+      await rendered();
+      expect(lagu()).toBeNull();
+    },
+  );
 });
