@@ -26,8 +26,10 @@ export function SongScreen({ song }: { readonly song: Song }) {
   const route = useRoute();
   const { state, page } = useSongPage(song);
 
-  // close this page ourselves and refuse the pop, so one back request closes exactly one page
+  // close this page ourselves and refuse the pop, so one back request closes exactly one page;
+  // the player is released before the exit transition, so the sound stops at once
   useBackInterceptor(() => {
+    page.close();
     route.close();
     return false;
   });
@@ -51,7 +53,11 @@ export function SongScreen({ song }: { readonly song: Song }) {
   return (
     <>
       <CollapsingHeaderPage
-        leading={<BackIconButton />}
+        leading={
+          <Box sx={{ display: 'contents' }} onClickCapture={() => page.close()}>
+            <BackIconButton />
+          </Box>
+        }
         actions={
           <>
             <TextSizeButton />
