@@ -19,7 +19,7 @@ const fonts = join(root, 'assets', 'fonts');
 const require = createRequire(import.meta.url);
 
 /** Picture name → pixel width of the rendered PNG (sharp on a 3× phone at its largest use). */
-const PNGS: Record<string, number> = { 'wave.png': 1000, 'logo_s.png': 600, 'syair.png': 1000 };
+const PNGS: Record<string, number> = { 'wave.png': 1200, 'logo_s.png': 600, 'syair.png': 1000 };
 
 const FONT_FILES = [
   'nunito/files/nunito-latin-400-normal.woff2',

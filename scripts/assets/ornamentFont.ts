@@ -35,6 +35,24 @@ function rosette(): opentype.Path {
   return path;
 }
 
+/** The font's creation and modification date, fixed so every build writes the same bytes. */
+const FONT_DATE = Date.UTC(2024, 0, 1);
+
+/** Runs `build` with `new Date()` answering `time`: the library stamps the file with "now". */
+function atFixedTime<T>(time: number, build: () => T): T {
+  const RealDate = Date;
+  globalThis.Date = class extends RealDate {
+    constructor(value?: number | string) {
+      super(value ?? time);
+    }
+  } as DateConstructor;
+  try {
+    return build();
+  } finally {
+    globalThis.Date = RealDate;
+  }
+}
+
 export function buildOrnamentFont(): ArrayBuffer {
   const notdef = new opentype.Glyph({
     name: '.notdef',
@@ -56,5 +74,5 @@ export function buildOrnamentFont(): ArrayBuffer {
     descender: -200,
     glyphs: [notdef, ornament],
   });
-  return font.toArrayBuffer();
+  return atFixedTime(FONT_DATE, () => font.toArrayBuffer());
 }

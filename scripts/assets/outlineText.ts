@@ -26,6 +26,26 @@ function face(name: string): opentype.Font {
   return font;
 }
 
+/** SVG path data of an outline; the library's own formatter turns some coordinates into NaN. */
+function pathData(path: opentype.Path): string {
+  const n = (value: number | undefined) => (value ?? 0).toFixed(2);
+  return path.commands
+    .map((c) => {
+      switch (c.type) {
+        case 'M':
+        case 'L':
+          return `${c.type}${n(c.x)} ${n(c.y)}`;
+        case 'Q':
+          return `Q${n(c.x1)} ${n(c.y1)} ${n(c.x)} ${n(c.y)}`;
+        case 'C':
+          return `C${n(c.x1)} ${n(c.y1)} ${n(c.x2)} ${n(c.y2)} ${n(c.x)} ${n(c.y)}`;
+        default:
+          return 'Z';
+      }
+    })
+    .join('');
+}
+
 function attribute(tag: string, name: string): string | undefined {
   return new RegExp(`\\s${name}="([^"]*)"`).exec(tag)?.[1];
 }
@@ -55,7 +75,7 @@ export function outlineText(svg: string): string {
       let pen = anchor === 'middle' ? x - width / 2 : anchor === 'end' ? x - width : x;
       const d = glyphs
         .map((glyph, i) => {
-          const outline = glyph.getPath(pen, y, size).toPathData(2);
+          const outline = pathData(glyph.getPath(pen, y, size));
           pen += advances[i];
           return outline;
         })
