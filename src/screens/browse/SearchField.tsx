@@ -2,6 +2,10 @@ import Search from '@mui/icons-material/Search';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import type { FormEvent } from 'react';
+import { argb } from '../../app/theme/argb';
+
+// Both themes fill the field with a light colour, so the typed text stays dark at night too.
+const TEXT_COLOUR = argb(0xdd000000);
 
 export interface SearchFieldProps {
   readonly value: string;
@@ -40,7 +44,7 @@ export function SearchField({ value, width, onChange, onFocus, onSubmit }: Searc
             ),
           },
         }}
-        sx={{ height: '100%', '& .MuiInputBase-root': { height: '100%' } }}
+        sx={{ height: '100%', '& .MuiInputBase-root': { height: '100%', color: TEXT_COLOUR } }}
       />
     </form>
   );

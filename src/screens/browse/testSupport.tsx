@@ -1,39 +1,14 @@
-import Button from '@mui/material/Button';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import type { ReactNode } from 'react';
 import { AppConfiguration } from '../../app/AppConfiguration';
-import { BackIconButton } from '../../app/chrome/BackIconButton';
-import { Navigator, useNavigator, type Route } from '../../app/navigation';
+import { argb } from '../../app/theme/argb';
+import { Navigator, useNavigator } from '../../app/navigation';
 import { SettingsScope } from '../../app/settings/SettingsScope';
 import { FavouritesStore } from '../../catalogue/FavouritesStore';
-import type { Song } from '../../catalogue/Song';
 import { createFakePlatform, type FakePlatformInit } from '../../platform/fake/createFakePlatform';
 import { PlatformProvider } from '../../platform/PlatformProvider';
 import { AppNavigatorContext } from '../drawer/appNavigator';
-
-/** Stands in for the song page in the list tests: its title, and a favourite switch. */
-function StubSongPage({ song }: { song: Song }) {
-  const favourite = FavouritesStore.isFavourite(song);
-  return (
-    <div role="region" aria-label={`Lagu ${song.title}`}>
-      <BackIconButton />
-      <h1>{song.title}</h1>
-      <p>{song.album}</p>
-      <Button
-        onClick={() => void (favourite ? FavouritesStore.remove(song) : FavouritesStore.add(song))}
-      >
-        {favourite ? 'Hapus favorit' : 'Tambah favorit'}
-      </Button>
-    </div>
-  );
-}
-
-/** Mocks `songRoute` with this: `vi.mock('../song/songRoute', () => import('./testSupport'))`. */
-export const songRoute = (song: Song): Route => ({
-  kind: 'page',
-  build: () => <StubSongPage song={song} />,
-});
 
 /** What the main frame gives a tab's screens: their own navigator over the application's one. */
 function TabFrame({ first }: { first: () => ReactNode }) {
@@ -54,12 +29,20 @@ export async function renderInTab(first: () => ReactNode, init: FakePlatformInit
   FavouritesStore.resetForTests();
   FavouritesStore.attachPreferences(() => fake.platform.preferences());
   await FavouritesStore.load();
+  // the app fills its column, which fills the window, as on a phone
+  // (the previous test's one is unmounted by then, but left in the page)
+  document.querySelectorAll('[data-test-app]').forEach((old) => old.remove());
+  const container = document.createElement('div');
+  container.dataset.testApp = '';
+  container.style.cssText = 'position: fixed; inset: 0';
+  document.body.append(container);
   const screen = await render(
     <PlatformProvider platform={fake.platform}>
       <SettingsScope>
         <AppConfiguration firstScreen={() => <TabFrame first={first} />} />
       </SettingsScope>
     </PlatformProvider>,
+    { container },
   );
   return { fake, screen };
 }
@@ -75,4 +58,14 @@ export function rowTitles(): string[] {
 /** A computed style property of the first element the locator finds. */
 export function styleOf(element: Element, property: string): string {
   return getComputedStyle(element).getPropertyValue(property);
+}
+
+/** How the browser reports the 0xAARRGGBB constant as a computed colour. */
+export function computedColour(value: number): string {
+  const probe = document.createElement('span');
+  probe.style.color = argb(value);
+  document.body.append(probe);
+  const colour = getComputedStyle(probe).color;
+  probe.remove();
+  return colour;
 }

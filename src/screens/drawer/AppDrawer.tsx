@@ -60,6 +60,8 @@ export function AppDrawer({ open, onOpen, onClose }: AppDrawerProps) {
             width: DRAWER_WIDTH,
             maxWidth: 'calc(100% - 56px)',
             bgcolor: 'background.default',
+            // the dark theme lightens raised paper; the drawer keeps the page colour
+            backgroundImage: 'none',
           },
         },
       }}

@@ -18,7 +18,10 @@ export function DrawerEntry({ icon: Icon, label, action }: DrawerEntryProps) {
       sx={{ width: '100%', justifyContent: 'flex-start', gap: '10px', px: '20px', py: '10px' }}
     >
       <Icon aria-hidden sx={{ color: entry }} />
-      <Typography noWrap sx={{ flex: 1, fontSize: 17, fontWeight: 600, color: entry }}>
+      <Typography
+        noWrap
+        sx={{ flex: 1, textAlign: 'start', fontSize: 17, fontWeight: 600, color: entry }}
+      >
         {label}
       </Typography>
     </ButtonBase>

@@ -1,0 +1,145 @@
+import { describe, expect, it, vi } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { byTitle } from '../../catalogue/byTitle';
+import { SongCatalogue } from '../../catalogue/SongCatalogue';
+import { HomeScreen } from './HomeScreen';
+import { computedColour, renderInTab, rowTitles, styleOf } from './testSupport';
+
+vi.mock('../song/songRoute', () => import('./stubSongRoute'));
+
+const allTitles = () => [...SongCatalogue.songs].sort(byTitle).map((s) => s.title);
+const search = () => page.getByRole('textbox', { name: 'pencarian...' });
+const renderHome = () => renderInTab(() => <HomeScreen />);
+
+async function typeQuery(text: string) {
+  await search().click();
+  await userEvent.keyboard(text);
+}
+
+describe('HomeScreen list and search', () => {
+  it('lists all 104 songs in title order, ignoring case', async () => {
+    await renderHome();
+    await expect.element(page.getByText('Ya Syaikhona')).toBeInTheDocument();
+    expect(rowTitles()).toEqual(allTitles());
+    expect(rowTitles()).toHaveLength(104);
+  });
+
+  it('narrows the list at each keystroke, the same for any case of the query', async () => {
+    await renderHome();
+    const expected = allTitles().filter((t) => t.toLowerCase().includes('ya'));
+    for (const query of ['ya', 'YA', 'Ya']) {
+      await typeQuery(query);
+      await expect.poll(rowTitles).toEqual(expected);
+      await search().clear();
+    }
+    await typeQuery('y');
+    expect(rowTitles().length).toBeGreaterThan(expected.length);
+  });
+
+  it('counts a single space like any character and never searches albums', async () => {
+    await renderHome();
+    await typeQuery(' ');
+    await expect.poll(rowTitles).toEqual(allTitles().filter((t) => t.includes(' ')));
+    expect(rowTitles()).not.toContain('Madaihuna');
+
+    await search().clear();
+    await typeQuery('Al-Muqtashidah');
+    await expect.poll(rowTitles).toEqual([]);
+    // nothing tells the user so; the header still works
+    expect(document.body.textContent).not.toMatch(/tidak ditemukan/i);
+    await expect.element(page.getByRole('button', { name: 'Batal' })).toBeVisible();
+  });
+});
+
+describe('HomeScreen cancelSearch', () => {
+  it('turns the side button into "Batal" while searching and back on cancel', async () => {
+    await renderHome();
+    await expect.element(page.getByRole('button', { name: 'Favorite' })).toBeVisible();
+    await typeQuery('sholawat');
+    await page.getByRole('button', { name: 'Batal' }).click();
+    await expect.element(search()).toHaveValue('');
+    expect(document.activeElement).not.toBe(search().element());
+    await expect.element(page.getByRole('button', { name: 'Favorite' })).toBeVisible();
+    expect(rowTitles()).toHaveLength(104);
+  });
+
+  it('clears and restores the full list on submit from the keyboard', async () => {
+    await renderHome();
+    await typeQuery('badar');
+    await expect.poll(rowTitles).toEqual(['Sholawat Badar']);
+    await userEvent.keyboard('{Enter}');
+    await expect.element(search()).toHaveValue('');
+    await expect.poll(() => rowTitles().length).toBe(104);
+    await expect.element(page.getByRole('button', { name: 'Favorite' })).toBeVisible();
+    expect(document.activeElement).not.toBe(search().element());
+  });
+
+  it('cancels the search before a tapped song opens, and shows that song', async () => {
+    await renderHome();
+    await typeQuery('ummi');
+    await page.getByRole('button', { name: /^Yaa Ummi/ }).click();
+    const songPage = page.getByRole('region', { name: 'Lagu Yaa Ummi' });
+    await expect.element(songPage.getByRole('heading', { name: 'Yaa Ummi' })).toBeVisible();
+    await songPage.getByRole('button', { name: 'Kembali' }).click();
+    await expect.element(search()).toHaveValue('');
+    await expect.poll(() => rowTitles().length).toBe(104);
+  });
+
+  it('cancels on a tap on the list outside the tiles', async () => {
+    await renderHome();
+    await typeQuery('zzz');
+    await expect.poll(rowTitles).toEqual([]);
+    // the empty area under the header belongs to the list
+    await userEvent.click(document.body, { position: { x: 200, y: 600 } });
+    await expect.element(search()).toHaveValue('');
+    await expect.element(page.getByRole('button', { name: 'Favorite' })).toBeVisible();
+  });
+
+  it('keeps the search typed before the categories page was opened', async () => {
+    await renderHome();
+    await typeQuery('ya');
+    // the system closed the keyboard: text, filter and "Batal" stay
+    search().element().blur();
+    await page.getByRole('button', { name: 'Kategori' }).click();
+    const categories = page.getByRole('region', { name: 'Kategori' });
+    await categories.getByRole('button', { name: 'Kembali' }).click();
+    await expect.element(search()).toHaveValue('ya');
+    await expect.element(page.getByRole('button', { name: 'Batal' })).toBeVisible();
+    expect(rowTitles().every((t) => t.toLowerCase().includes('ya'))).toBe(true);
+  });
+
+  it('opens the favourites from the side button when not searching', async () => {
+    await renderHome();
+    await page.getByRole('button', { name: 'Favorite' }).click();
+    await expect.element(page.getByRole('region', { name: 'Favorite' })).toBeVisible();
+  });
+});
+
+describe('SongTile', () => {
+  const recorded = SongCatalogue.songs.find((s) => s.title === 'Sholawat Badar')!;
+  const unrecorded = SongCatalogue.songs.find((s) => s.title === 'Adfaita')!;
+
+  it.each([
+    ['day', false, { title: 0xdd000000, album: 0x73000000, mark: 0x61000000 }],
+    ['night', true, { title: 0xb3ffffff, album: 0xb3ffffff, mark: 0xb3ffffff }],
+  ])('shows title, album and the audio mark in the %s colours', async (_, night, colours) => {
+    await renderInTab(() => <HomeScreen />, {
+      preferences: { temaku: JSON.stringify(night) },
+    });
+    const withAudio = page.getByRole('listitem').filter({ hasText: recorded.title });
+    const without = page.getByRole('listitem').filter({ hasText: unrecorded.title });
+    await expect.element(withAudio).toBeVisible();
+    const mark = withAudio.getByTestId('VolumeUpIcon');
+    await expect.element(mark).toBeVisible();
+    await expect.element(without.getByTestId('VolumeUpIcon')).not.toBeInTheDocument();
+
+    const title = withAudio.element().querySelector('.MuiListItemText-primary')!;
+    const album = withAudio.element().querySelector('.MuiListItemText-secondary')!;
+    await expect.poll(() => styleOf(title, 'color')).toBe(computedColour(colours.title));
+    expect(styleOf(title, 'font-size')).toBe('16px');
+    expect(styleOf(title, 'font-weight')).toBe('700');
+    expect(album.textContent).toBe(recorded.album);
+    expect(styleOf(album, 'color')).toBe(computedColour(colours.album));
+    expect(styleOf(mark.element(), 'color')).toBe(computedColour(colours.mark));
+  });
+});

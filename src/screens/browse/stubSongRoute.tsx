@@ -1,0 +1,28 @@
+import Button from '@mui/material/Button';
+import { BackIconButton } from '../../app/chrome/BackIconButton';
+import type { Route } from '../../app/navigation';
+import { FavouritesStore } from '../../catalogue/FavouritesStore';
+import type { Song } from '../../catalogue/Song';
+
+/** Stands in for the song page in the list tests: its title, and a favourite switch. */
+function StubSongPage({ song }: { song: Song }) {
+  const favourite = FavouritesStore.isFavourite(song);
+  return (
+    <div role="region" aria-label={`Lagu ${song.title}`}>
+      <BackIconButton />
+      <h1>{song.title}</h1>
+      <p>{song.album}</p>
+      <Button
+        onClick={() => void (favourite ? FavouritesStore.remove(song) : FavouritesStore.add(song))}
+      >
+        {favourite ? 'Hapus favorit' : 'Tambah favorit'}
+      </Button>
+    </div>
+  );
+}
+
+/** Mocks the real one in the list tests: `vi.mock('../song/songRoute', () => import('./stubSongRoute'))`. */
+export const songRoute = (song: Song): Route => ({
+  kind: 'page',
+  build: () => <StubSongPage song={song} />,
+});
