@@ -2,8 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { openSongPage, recordingPath, testSong } from './testing/openSongPage';
 
-const LONG_LINE =
-  'وَصَلَّى اللهُ عَلَى مُحَمَّدٍ وَعَلَى آلِهِ وَصَحْبِهِ أَجْمَعِيْنَ فِيْ كُلِّ لَمْحَةٍ وَنَفَسٍ عَدَدَ مَا وَسِعَهُ عِلْمُ اللهِ';
+const LONG_LINE = 'وَصَلَّى اللهُ عَلَى مُحَمَّدٍ وَعَلَى آلِهِ وَصَحْبِهِ أَجْمَعِيْنَ فِيْ كُلِّ لَمْحَةٍ وَنَفَسٍ عَدَدَ مَا وَسِعَهُ عِلْمُ اللهِ';
 
 function lyricRows(): HTMLElement[] {
   return Array.from(page.getByTestId('lyrics').element().children) as HTMLElement[];
@@ -157,7 +156,11 @@ describe('SongScreen page', () => {
     await openSongPage(testSong({ title }));
     const heading = page.getByRole('heading', { name: title }).element() as HTMLElement;
     const style = getComputedStyle(heading);
-    expect([style.whiteSpace, style.textOverflow, style.overflow]).toEqual(['nowrap', 'clip', 'hidden']);
+    expect([style.whiteSpace, style.textOverflow, style.overflow]).toEqual([
+      'nowrap',
+      'clip',
+      'hidden',
+    ]);
     expect(heading.scrollWidth).toBeGreaterThan(heading.clientWidth);
     expect(heading.getBoundingClientRect().height).toBeLessThan(30);
   });

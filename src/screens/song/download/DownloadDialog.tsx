@@ -23,7 +23,8 @@ export function DownloadDialog({ transfer }: { readonly transfer: DownloadTransf
     if (status === 'completed') route.close();
   }, [status, route]);
 
-  const known = progress !== null;
+  // the bar and the text show the same whole percentage, for the eye and for a screen reader
+  const percent = progress === null ? undefined : progressPercent(progress);
   return (
     <Box
       sx={{
@@ -50,8 +51,8 @@ export function DownloadDialog({ transfer }: { readonly transfer: DownloadTransf
       </Typography>
       <LinearProgress
         aria-label="Kemajuan unduhan"
-        variant={known ? 'determinate' : 'indeterminate'}
-        value={known ? Math.min(progress, 1) * 100 : undefined}
+        variant={percent === undefined ? 'indeterminate' : 'determinate'}
+        value={percent}
         sx={{
           alignSelf: 'stretch',
           height: 20,
@@ -62,7 +63,7 @@ export function DownloadDialog({ transfer }: { readonly transfer: DownloadTransf
         }}
       />
       <Typography sx={{ fontSize: 15 }}>
-        {known ? `Memuat Audio ${progressPercent(progress)}%` : 'Memuat Audio'}
+        {percent === undefined ? 'Memuat Audio' : `Memuat Audio ${percent}%`}
       </Typography>
     </Box>
   );

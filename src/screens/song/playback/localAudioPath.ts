@@ -5,6 +5,9 @@ export function audioFileName(title: string): string {
   return `${title}.mp3`;
 }
 
-export async function localAudioPath(documents: DocumentsDirectory, fileName: string): Promise<string> {
+export async function localAudioPath(
+  documents: DocumentsDirectory,
+  fileName: string,
+): Promise<string> {
   return `${await documents.root()}/${fileName}`;
 }

@@ -1,0 +1,156 @@
+import { describe, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { openSongPage, recordingPath, testSong } from '../testing/openSongPage';
+
+const s = (seconds: number) => seconds * 1_000_000;
+const button = (name: string) => page.getByRole('button', { name });
+const positionSlider = () => page.getByRole('slider', { name: 'Posisi' });
+
+async function openDownloaded(init: { loop?: boolean; night?: boolean } = {}) {
+  const song = testSong();
+  const preferences: Record<string, string> = { loopAudio: String(init.loop ?? false) };
+  if (init.night) preferences.temaku = 'true';
+  const rendered = await openSongPage(song, { files: [recordingPath(song)], preferences });
+  await expect.element(button('Putar')).toBeVisible();
+  return { ...rendered, song, player: rendered.fake.players.at(-1)! };
+}
+
+async function expectStoppedControls() {
+  await expect.element(button('Putar')).toBeVisible();
+  await expect.element(button('Jeda')).not.toBeInTheDocument();
+  await expect.element(button('Berhenti')).not.toBeInTheDocument();
+  await expect.element(button('Ulangi')).not.toBeInTheDocument();
+  await expect.element(positionSlider()).not.toBeInTheDocument();
+}
+
+describe('playback', () => {
+  it('plays the local file; the bar shows the length on the left and the position on the right', async () => {
+    const { song, player } = await openDownloaded();
+    await expectStoppedControls();
+
+    await userEvent.click(button('Putar'));
+    await expect.element(button('Jeda')).toBeVisible();
+    await expect.element(button('Berhenti')).toBeVisible();
+    await expect.element(button('Ulangi')).toBeVisible();
+    expect(player.played).toEqual([recordingPath(song)]);
+    const length = page.getByTestId('duration-label');
+    const reached = page.getByTestId('position-label');
+    await expect.element(length).toHaveTextContent('00:00');
+    await expect.element(reached).toHaveTextContent('00:00');
+
+    player.emitDuration(s(245));
+    player.emitPosition(s(61) + 500_000);
+    await expect.element(length).toHaveTextContent('04:05');
+    await expect.element(reached).toHaveTextContent('01:01');
+    expect(length.element().getBoundingClientRect().left).toBeLessThan(
+      reached.element().getBoundingClientRect().left,
+    );
+    await expect.element(positionSlider()).toHaveAttribute('aria-valuemax', '245');
+    await expect.element(positionSlider()).toHaveAttribute('aria-valuenow', '61');
+
+    player.emitDuration(s(3725));
+    await expect.element(length).toHaveTextContent('01:02:05');
+  });
+
+  it('pauses and resumes, keeping the bar; stop returns to the play button alone', async () => {
+    const { player } = await openDownloaded();
+    await userEvent.click(button('Putar'));
+    await userEvent.click(button('Jeda'));
+    await expect.element(button('Putar')).toBeVisible();
+    await expect.element(positionSlider()).toBeVisible();
+    await userEvent.click(button('Putar'));
+    await expect.element(button('Jeda')).toBeVisible();
+    expect(player.calls.map((c) => c.op)).toEqual(['play', 'pause', 'resume']);
+
+    await userEvent.click(button('Berhenti'));
+    await expectStoppedControls();
+  });
+
+  it('keeps the state when the player refuses to pause', async () => {
+    const { player } = await openDownloaded();
+    await userEvent.click(button('Putar'));
+    player.results.pause = 0;
+    await userEvent.click(button('Jeda'));
+    await expect.element(button('Jeda')).toBeVisible();
+  });
+
+  it.each([
+    { loop: true, replays: 2, playing: true },
+    { loop: false, replays: 1, playing: false },
+  ])('at the end with loop $loop: plays again $playing', async ({ loop, replays, playing }) => {
+    const { player } = await openDownloaded({ loop });
+    await userEvent.click(button('Putar'));
+    player.emitPosition(s(4));
+    player.emitComplete();
+    await expect.poll(() => player.played.length).toBe(replays);
+    if (playing) {
+      await expect.element(button('Jeda')).toBeVisible();
+      await expect.element(positionSlider()).toBeVisible();
+    } else {
+      await expectStoppedControls();
+    }
+  });
+
+  it('reads the loop button at the end: switched off during playback, the end stops', async () => {
+    const { player } = await openDownloaded({ loop: true });
+    await userEvent.click(button('Putar'));
+    const loop = button('Ulangi');
+    await expect.element(loop).toHaveAttribute('aria-pressed', 'true');
+    await expect.element(loop.getByTestId('RepeatOneSharpIcon')).toBeInTheDocument();
+    await userEvent.click(loop);
+    await expect.element(loop).toHaveAttribute('aria-pressed', 'false');
+    await expect.element(loop.getByTestId('RepeatIcon')).toBeInTheDocument();
+    player.emitComplete();
+    await expectStoppedControls();
+    expect(player.played).toHaveLength(1);
+  });
+
+  it('a seek while paused plays from the new point and shows the pause icon', async () => {
+    const { player } = await openDownloaded();
+    await userEvent.click(button('Putar'));
+    player.emitDuration(s(100));
+    await userEvent.click(button('Jeda'));
+    await expect.element(button('Putar')).toBeVisible();
+
+    (positionSlider().element() as HTMLElement).focus();
+    await userEvent.keyboard('{ArrowRight}');
+    await expect.element(button('Jeda')).toBeVisible();
+    expect(player.calls.slice(-2)).toEqual([{ op: 'seek', seconds: 1 }, { op: 'resume' }]);
+  });
+
+  it('keeps the slider within its range while the position runs ahead of the length', async () => {
+    const { player } = await openDownloaded();
+    await userEvent.click(button('Putar'));
+    player.emitPosition(s(7));
+    await expect.element(page.getByTestId('position-label')).toHaveTextContent('00:07');
+    await expect.element(positionSlider()).toHaveAttribute('aria-valuenow', '0');
+    await expect.element(positionSlider()).toHaveAttribute('aria-valuemax', '0');
+  });
+
+  it('a file the player cannot decode returns the page to the download control', async () => {
+    const { fake, song, player } = await openDownloaded();
+    await userEvent.click(button('Putar'));
+    player.emitError();
+    await expect.element(page.getByText('Download Audio')).toBeVisible();
+    await expect.element(positionSlider()).not.toBeInTheDocument();
+    expect(fake.files.has(recordingPath(song))).toBe(false);
+  });
+
+  it.each([
+    { night: false, active: 'rgb(255, 255, 255)', labels: 'rgb(255, 255, 255)' },
+    { night: true, active: 'rgb(18, 137, 12)', labels: 'rgba(255, 255, 255, 0.7)' },
+  ])('colours the bar (night $night)', async ({ night, active, labels }) => {
+    const { player } = await openDownloaded({ night });
+    await userEvent.click(button('Putar'));
+    player.emitDuration(s(10));
+    player.emitPosition(s(5));
+    const slider = positionSlider().element().closest('.MuiSlider-root')!;
+    const part = (name: string) => getComputedStyle(slider.querySelector(`.MuiSlider-${name}`)!);
+    await expect.poll(() => part('track').backgroundColor).toBe(active);
+    expect(part('thumb').color).toBe(active);
+    expect(part('rail').backgroundColor).toBe('rgb(158, 158, 158)');
+    expect(part('rail').opacity).toBe('1');
+    expect(getComputedStyle(page.getByTestId('duration-label').element()).color).toBe(labels);
+    expect(getComputedStyle(button('Jeda').element()).color).toBe(labels);
+  });
+});
