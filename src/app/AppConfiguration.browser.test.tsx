@@ -9,6 +9,7 @@ import { PlatformProvider } from '../platform/PlatformProvider';
 import { HeaderBackground } from './chrome/HeaderBackground';
 import { NightModeButton } from './chrome/NightModeButton';
 import { renderInApp } from './chrome/renderInApp';
+import { useNavigator } from './navigation';
 import { useScreenWidth } from './chrome/screenSize';
 import { RootApp } from './RootApp';
 
@@ -108,6 +109,32 @@ describe('application configuration', () => {
     await page.viewport(412, 915);
     await expect.element(page.getByTestId('width')).toHaveTextContent('412');
     debug.mockRestore();
+  });
+});
+
+describe('back requests', () => {
+  function PushingPage() {
+    const navigator = useNavigator();
+    return (
+      <button
+        onClick={() => void navigator.push({ kind: 'page', build: () => <p>Halaman kedua</p> })}
+      >
+        Buka
+      </button>
+    );
+  }
+
+  it('close the top page, and leave the app once nothing is left to close', async () => {
+    const { fake } = await renderInApp(() => <PushingPage />);
+    await page.getByRole('button', { name: 'Buka' }).click();
+    await expect.element(page.getByText('Halaman kedua')).toBeVisible();
+
+    fake.back();
+    await expect.element(page.getByText('Halaman kedua')).not.toBeInTheDocument();
+    expect(fake.exitCalls).toBe(0);
+
+    fake.back();
+    await vi.waitFor(() => expect(fake.exitCalls).toBe(1));
   });
 });
 
