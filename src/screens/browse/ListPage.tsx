@@ -9,6 +9,7 @@ export function ListPage({ title, children }: { title: string; children: ReactNo
   const { nightMode } = useSettings();
   return (
     <Box
+      data-testid="list-page"
       sx={{
         height: '100%',
         display: 'flex',

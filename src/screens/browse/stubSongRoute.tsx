@@ -1,3 +1,4 @@
+import { useReducer } from 'react';
 import Button from '@mui/material/Button';
 import { BackIconButton } from '../../app/chrome/BackIconButton';
 import type { Route } from '../../app/navigation';
@@ -6,15 +7,18 @@ import type { Song } from '../../catalogue/Song';
 
 /** Stands in for the song page in the list tests: its title, and a favourite switch. */
 function StubSongPage({ song }: { song: Song }) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const favourite = FavouritesStore.isFavourite(song);
+  const toggle = async () => {
+    await (favourite ? FavouritesStore.remove(song) : FavouritesStore.add(song));
+    redraw();
+  };
   return (
     <div role="region" aria-label={`Lagu ${song.title}`}>
       <BackIconButton />
       <h1>{song.title}</h1>
       <p>{song.album}</p>
-      <Button
-        onClick={() => void (favourite ? FavouritesStore.remove(song) : FavouritesStore.add(song))}
-      >
+      <Button onClick={() => void toggle()}>
         {favourite ? 'Hapus favorit' : 'Tambah favorit'}
       </Button>
     </div>
