@@ -1,4 +1,6 @@
+import Search from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
+import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -26,7 +28,18 @@ function SampleScreen() {
         <NightModeButton />
       </Box>
       <Typography>Isi halaman</Typography>
-      <TextField placeholder="pencarian..." />
+      <TextField
+        placeholder="pencarian..."
+        slotProps={{
+          input: {
+            startAdornment: (
+              <InputAdornment position="start">
+                <Search />
+              </InputAdornment>
+            ),
+          },
+        }}
+      />
       <WidthLabel />
     </>
   );
@@ -45,6 +58,7 @@ function look() {
     fieldFill: getComputedStyle(input.parentElement as Element).backgroundColor,
     hint: getComputedStyle(input, '::placeholder').color,
     fieldText: getComputedStyle(input).color,
+    fieldIcon: style('SearchIcon').color,
   };
 }
 
@@ -56,6 +70,7 @@ const DAY = {
   fieldFill: 'rgb(250, 250, 250)',
   hint: 'rgb(145, 145, 145)',
   fieldText: 'rgba(0, 0, 0, 0.867)',
+  fieldIcon: 'rgba(0, 0, 0, 0.54)',
 };
 
 const NIGHT = {
@@ -66,6 +81,7 @@ const NIGHT = {
   fieldFill: 'rgb(239, 239, 239)',
   hint: 'rgb(78, 78, 78)',
   fieldText: 'rgba(0, 0, 0, 0.867)',
+  fieldIcon: 'rgb(78, 78, 78)',
 };
 
 afterEach(async () => {
