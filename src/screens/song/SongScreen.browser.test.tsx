@@ -1,6 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { openSongPage, recordingPath, testSong } from './testing/openSongPage';
+import {
+  advance,
+  openSongPage,
+  recordingPath,
+  songPageCovered,
+  testSong,
+} from './testing/openSongPage';
 
 const LONG_LINE = 'وَصَلَّى اللهُ عَلَى مُحَمَّدٍ وَعَلَى آلِهِ وَصَحْبِهِ أَجْمَعِيْنَ فِيْ كُلِّ لَمْحَةٍ وَنَفَسٍ عَدَدَ مَا وَسِعَهُ عِلْمُ اللهِ';
 
@@ -92,7 +98,8 @@ describe('SongScreen text size', () => {
 
 describe('SongScreen favourite', () => {
   it('adds, then removes, with the matching notice and heart colour', async () => {
-    await openSongPage(testSong());
+    const song = testSong();
+    await openSongPage(song);
     vi.useFakeTimers();
     const heart = page.getByRole('button', { name: 'Favorit' });
     await expect.element(heart).toHaveAttribute('aria-pressed', 'false');
@@ -104,8 +111,8 @@ describe('SongScreen favourite', () => {
     expect(getComputedStyle(added.element()).backgroundColor).toBe('rgb(10, 112, 60)');
     await expect.element(heart).toHaveAttribute('aria-pressed', 'true');
     expect(rgb(heart.element())).toBe('rgb(244, 67, 54)');
-    vi.advanceTimersByTime(1500);
-    await expect.element(added).not.toBeInTheDocument();
+    await advance(1500);
+    expect(songPageCovered(song)).toBe(false);
 
     await userEvent.click(heart);
     const removed = page.getByRole('dialog', { name: 'Dihapus dari Favorit' });
@@ -113,33 +120,44 @@ describe('SongScreen favourite', () => {
     expect(getComputedStyle(removed.element()).backgroundColor).toBe('rgb(183, 28, 28)');
     await expect.element(heart).toHaveAttribute('aria-pressed', 'false');
     expect(rgb(heart.element())).toBe('rgb(255, 255, 255)');
-    vi.advanceTimersByTime(1500);
-    await expect.element(removed).not.toBeInTheDocument();
+    await advance(1500);
 
     await userEvent.click(page.getByRole('button', { name: 'Mode malam' }));
     expect(rgb(heart.element())).toBe('rgba(255, 255, 255, 0.7)');
   });
 
-  it('closes the notice by itself after 1200 ms; a notice closed early leaves the next one alone', async () => {
-    await openSongPage(testSong());
+  it('closes the notice by itself 1200 ms after it appears', async () => {
+    const song = testSong();
+    await openSongPage(song);
+    vi.useFakeTimers();
+    await userEvent.click(page.getByRole('button', { name: 'Favorit' }));
+    await advance(0);
+    expect(songPageCovered(song)).toBe(true);
+    await advance(1199);
+    expect(songPageCovered(song)).toBe(true);
+    await advance(1);
+    expect(songPageCovered(song)).toBe(false);
+  });
+
+  it('a notice closed by a tap leaves the next one to its own timer', async () => {
+    const song = testSong();
+    await openSongPage(song);
     vi.useFakeTimers();
     const heart = page.getByRole('button', { name: 'Favorit' });
     await userEvent.click(heart);
-    const first = page.getByRole('dialog', { name: 'Ditambahkan ke Favorit' });
-    await expect.element(first).toBeVisible();
-    await userEvent.click(first.getByRole('button'));
-    vi.advanceTimersByTime(300);
-    await expect.element(first).not.toBeInTheDocument();
+    await userEvent.click(
+      page.getByRole('dialog', { name: 'Ditambahkan ke Favorit' }).getByRole('button'),
+    );
+    await advance(0);
+    expect(songPageCovered(song)).toBe(false);
 
     await userEvent.click(heart);
-    const second = page.getByRole('dialog', { name: 'Dihapus dari Favorit' });
-    await expect.element(second).toBeVisible();
-    // the first notice's 1200 ms pass now: it is gone, and must not close the second
-    vi.advanceTimersByTime(1000);
-    await expect.element(second).toBeVisible();
-    vi.advanceTimersByTime(200);
-    vi.advanceTimersByTime(300);
-    await expect.element(second).not.toBeInTheDocument();
+    await advance(0);
+    // the first notice's 1200 ms pass here: it is gone and must not close the second
+    await advance(1100);
+    expect(songPageCovered(song)).toBe(true);
+    await advance(100);
+    expect(songPageCovered(song)).toBe(false);
   });
 });
 

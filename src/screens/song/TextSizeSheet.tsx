@@ -3,17 +3,13 @@ import Slider from '@mui/material/Slider';
 import Typography from '@mui/material/Typography';
 import { useSettings } from '../../app/settings/settingsContext';
 import { argb } from '../../app/theme/argb';
+import { sizeLabel } from './sizeLabel';
 
 const DAY_HEADING = argb(0xd20a703c);
 const NIGHT_HEADING = argb(0xbeffffff);
 
 export const MIN_ARABIC_SIZE = 20;
 export const MAX_ARABIC_SIZE = 40;
-
-/** The label of a size: rounded half away from zero (22.5 reads 23), never a fraction. */
-export function sizeLabel(size: number): string {
-  return `${Math.sign(size) * Math.round(Math.abs(size))} px`;
-}
 
 /** Sets the Arabic text size; every change, mid-drag too, resizes the lines behind at once. */
 export function TextSizeSheet() {

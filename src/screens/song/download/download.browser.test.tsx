@@ -1,10 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { openSongPage, recordingPath, testSong } from '../testing/openSongPage';
+import { advance, openSongPage, recordingPath, testSong } from '../testing/openSongPage';
 
 const downloadButton = () => page.getByRole('button', { name: 'Download Audio' });
 const sheet = () => page.getByRole('dialog', { name: 'Download Audio' });
 const OFFLINE = 'Jaringan internet tidak tersedia!';
+/** Longer than the snack bar's exit transition. */
+const EXIT_MS = 500;
+const offlineShown = () => document.body.textContent?.includes(OFFLINE) ?? false;
 
 async function openAndTap(init: { night?: boolean } = {}) {
   const song = testSong();
@@ -25,39 +28,46 @@ describe('download', () => {
     const { fake } = await openSongPage(testSong(), { connectivity: 'none' });
     vi.useFakeTimers();
     await userEvent.click(downloadButton());
-    await expect.element(page.getByText(OFFLINE)).toBeVisible();
+    await advance(0);
+    expect(offlineShown()).toBe(true);
     expect(fake.downloader.transfers).toHaveLength(0);
-    await expect.element(sheet()).not.toBeInTheDocument();
+    expect(document.querySelector('[role="dialog"]')).toBeNull();
+
+    await advance(3999);
+    expect(offlineShown()).toBe(true);
+    await advance(1 + EXIT_MS);
+    expect(offlineShown()).toBe(false);
     await expect.element(downloadButton()).toBeVisible();
-
-    vi.advanceTimersByTime(3900);
-    await expect.element(page.getByText(OFFLINE)).toBeVisible();
-    vi.advanceTimersByTime(1000);
-    await expect.element(page.getByText(OFFLINE)).not.toBeInTheDocument();
   });
 
-  it('offline: the snack bar can be swiped away downwards', async () => {
-    await openSongPage(testSong(), { connectivity: 'none' });
-    // held clock: only the swipe can close it
-    vi.useFakeTimers();
-    await userEvent.click(downloadButton());
-    const bar = page.getByText(OFFLINE).element().closest('.MuiSnackbarContent-root')!;
-    const { left, top } = bar.getBoundingClientRect();
-    const at = (type: string, y: number) =>
-      bar.dispatchEvent(
-        new PointerEvent(type, {
-          pointerId: 3,
-          bubbles: true,
-          clientX: left + 10,
-          clientY: top + y,
-        }),
-      );
-    at('pointerdown', 5);
-    at('pointermove', 25);
-    at('pointerup', 45);
-    vi.advanceTimersByTime(1000);
-    await expect.element(page.getByText(OFFLINE)).not.toBeInTheDocument();
-  });
+  it.each([
+    { distance: 40, dismissed: true },
+    { distance: 10, dismissed: false },
+  ])(
+    'offline: a swipe down by $distance px dismisses it: $dismissed',
+    async ({ distance, dismissed }) => {
+      await openSongPage(testSong(), { connectivity: 'none' });
+      vi.useFakeTimers();
+      await userEvent.click(downloadButton());
+      await advance(0);
+      const bar = page.getByText(OFFLINE).element().closest('.MuiSnackbarContent-root')!;
+      const { left, top } = bar.getBoundingClientRect();
+      const at = (type: string, y: number) =>
+        bar.dispatchEvent(
+          new PointerEvent(type, {
+            pointerId: 3,
+            bubbles: true,
+            clientX: left + 10,
+            clientY: top + y,
+          }),
+        );
+      at('pointerdown', 5);
+      at('pointermove', 5 + distance / 2);
+      at('pointerup', 5 + distance);
+      await advance(EXIT_MS);
+      expect(offlineShown()).toBe(!dismissed);
+    },
+  );
 
   it('counts up to 100, closes the sheet and shows the play button', async () => {
     const { song, transfer } = await openAndTap();

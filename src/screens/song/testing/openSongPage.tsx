@@ -1,3 +1,4 @@
+import { vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { renderInApp } from '../../../app/chrome/renderInApp';
 import { useNavigator } from '../../../app/navigation';
@@ -48,4 +49,19 @@ export async function openSongPage(song: Song, init?: FakePlatformInit) {
   await userEvent.click(page.getByRole('button', { name: 'Buka lagu' }));
   await page.getByRole('heading', { name: song.title }).element();
   return rendered;
+}
+
+/**
+ * Moves the held clock and lets what it fires settle. Assertions after it read the page directly:
+ * `expect.element` polls, and its polling would move a held clock further on its own.
+ */
+export async function advance(ms: number): Promise<void> {
+  await vi.advanceTimersByTimeAsync(ms);
+}
+
+/** Whether something lies over the song page (a sheet on top makes the page's layer inert). */
+export function songPageCovered(song: Song): boolean {
+  const region = document.querySelector(`[aria-label="${CSS.escape(song.title)}"]`);
+  if (!region) throw new Error('song page not shown');
+  return region.closest('[inert]') !== null;
 }
