@@ -20,31 +20,42 @@ function TabFrame({ first }: { first: () => ReactNode }) {
   );
 }
 
+export interface RenderOptions extends FakePlatformInit {
+  /** The app column's width in CSS px; the whole window by default. */
+  readonly width?: number;
+}
+
 /**
- * Renders `first` as the root of a tab inside the real provider tree (settings, theme, column,
- * application navigator) on a fake platform whose favourites store is attached and empty.
+ * Renders `first` as the first screen of the application navigator inside the real provider
+ * tree (settings, theme, column) on a fake platform whose favourites store is attached.
  */
-export async function renderInTab(first: () => ReactNode, init: FakePlatformInit = {}) {
+export async function renderApp(first: () => ReactNode, options: RenderOptions = {}) {
+  const { width, ...init } = options;
   const fake = createFakePlatform(init);
   FavouritesStore.resetForTests();
   FavouritesStore.attachPreferences(() => fake.platform.preferences());
   await FavouritesStore.load();
   // the app fills its column, which fills the window, as on a phone
-  // (the previous test's one is unmounted by then, but left in the page)
+  // (the previous test's container is unmounted by then, but left in the page)
   document.querySelectorAll('[data-test-app]').forEach((old) => old.remove());
   const container = document.createElement('div');
   container.dataset.testApp = '';
-  container.style.cssText = 'position: fixed; inset: 0';
+  container.style.cssText = `position: fixed; top: 0; bottom: 0; left: 0; width: ${width ? `${width}px` : '100%'}`;
   document.body.append(container);
   const screen = await render(
     <PlatformProvider platform={fake.platform}>
       <SettingsScope>
-        <AppConfiguration firstScreen={() => <TabFrame first={first} />} />
+        <AppConfiguration firstScreen={first} />
       </SettingsScope>
     </PlatformProvider>,
     { container },
   );
   return { fake, screen };
+}
+
+/** Renders `first` as the root of a tab, as the main frame would, without the frame itself. */
+export function renderInTab(first: () => ReactNode, options: RenderOptions = {}) {
+  return renderApp(() => <TabFrame first={first} />, options);
 }
 
 /** The rows' titles of the visible list, in screen order. */
