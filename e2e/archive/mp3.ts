@@ -19,7 +19,9 @@ export function generateMp3(seconds: number, frequency = 440): Uint8Array {
   for (let start = 0; start < total; start += block) {
     const n = Math.min(block, total - start);
     for (let i = 0; i < n; i++) {
-      samples[i] = Math.round(3000 * Math.sin((2 * Math.PI * frequency * (start + i)) / SAMPLE_RATE));
+      samples[i] = Math.round(
+        3000 * Math.sin((2 * Math.PI * frequency * (start + i)) / SAMPLE_RATE),
+      );
     }
     parts.push(encoder.encodeBuffer(n === block ? samples : samples.subarray(0, n)));
   }
