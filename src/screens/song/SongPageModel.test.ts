@@ -144,6 +144,16 @@ describe('SongPageModel download flow', () => {
     expect(fake.downloader.transfers).toHaveLength(0);
   });
 
+  it('treats a connection check that fails as offline', async () => {
+    const { fake, model } = open();
+    fake.platform.connectivity.check = () => Promise.reject(new Error('chunk not loaded'));
+    const s = sheet();
+    model.startDownloadFlow(s.openSheet);
+    await settle();
+    expect(model.state).toMatchObject({ offlineNoticeOpen: true, downloadFlowRunning: false });
+    expect(s.opened).toHaveLength(0);
+  });
+
   it('ignores taps while a flow runs, so one file gets one transfer', async () => {
     const { fake, model } = open();
     const s = sheet();

@@ -24,7 +24,9 @@ export async function startDownloadFlow(host: DownloadFlowHost): Promise<void> {
   if (store.isClosed || store.get().downloadFlowRunning) return;
   store.update({ downloadFlowRunning: true });
   try {
-    const connectivityResult = await host.connectivity.check();
+    // a check that cannot answer has not found a connection either (on the web it fails when
+    // the monitor's own code cannot be fetched, i.e. offline), so the user hears why
+    const connectivityResult = await host.connectivity.check().catch(() => 'none' as const);
     store.update({ connectivityResult });
     if (store.isClosed) return;
     if (connectivityResult === 'none') {

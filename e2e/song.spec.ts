@@ -1,0 +1,238 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openHome, pressBack, searchField } from './support/app';
+import { rowByTitle, visibleList } from './support/lists';
+
+const ARCHIVE = 'http://127.0.0.1:4174';
+
+/** Makes the archive answer this one recording path with a fault (or normally, with 'none'). */
+async function setFault(page: Page, path: string, fault: '404' | '500' | 'cut' | 'slow' | 'none') {
+  const response = await page.request.get(
+    `${ARCHIVE}/__archive/fault?path=${encodeURIComponent(path)}&set=${fault}`,
+  );
+  expect(response.ok()).toBe(true);
+}
+
+/** Finds the song through the search field and opens its page. */
+async function openSong(page: Page, title: string) {
+  await searchField(page).fill(title);
+  await rowByTitle(visibleList(page), title).click();
+  await expect(songHeading(page, title)).toBeVisible();
+}
+
+const songHeading = (page: Page, title: string) =>
+  page.getByRole('heading', { name: title, exact: true });
+const downloadButton = (page: Page) => page.getByRole('button', { name: 'Download Audio' });
+const sheet = (page: Page) => page.getByRole('dialog', { name: 'Download Audio' });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** The names directly under the origin's private file system folder `path` ('' is its root). */
+function opfsEntries(page: Page, path: string[] = []): Promise<string[]> {
+  return page.evaluate(async (segments) => {
+    let directory = await navigator.storage.getDirectory();
+    for (const segment of segments) directory = await directory.getDirectoryHandle(segment);
+    const names: string[] = [];
+    for await (const name of directory.keys()) names.push(name);
+    return names.sort();
+  }, path);
+}
+
+async function download(page: Page) {
+  await downloadButton(page).click();
+  await expect(sheet(page)).toBeHidden({ timeout: 15_000 });
+  await expect(button(page, 'Putar')).toBeVisible();
+}
+
+test.describe('song page download', () => {
+  test('offline, a tap shows only the snack bar', async ({ page, context }) => {
+    await openHome(page);
+    await openSong(page, 'Madaihuna');
+    await context.setOffline(true);
+    await downloadButton(page).click();
+    await expect(page.getByText('Jaringan internet tidak tersedia!')).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(downloadButton(page)).toBeVisible();
+  });
+
+  test('online, the sheet counts up to 100, closes, and the play button shows', async ({
+    page,
+  }) => {
+    const path = '/download/langitan-khoirol-bariyah/Khoirol%20Bariyah.mp3';
+    await setFault(page, path, 'slow');
+    await openHome(page);
+    await openSong(page, 'Khoirol Bariyah');
+    await downloadButton(page).click();
+    await expect(sheet(page).getByText('Jangan menutup Aplikasi')).toBeVisible();
+    const seen = new Set<number>();
+    const text = sheet(page).getByText(/^Memuat Audio \d+%$/);
+    while (await sheet(page).isVisible()) {
+      const match = /(\d+)%/.exec(
+        (await text.textContent({ timeout: 1000 }).catch(() => '')) ?? '',
+      );
+      if (match) seen.add(Number(match[1]));
+    }
+    const values = [...seen];
+    expect(values.some((v) => v > 0 && v < 100)).toBe(true);
+    expect(values).toEqual([...values].sort((a, b) => a - b));
+    await expect(button(page, 'Putar')).toBeVisible();
+    await expect(downloadButton(page)).toHaveCount(0);
+    expect(await opfsEntries(page)).toEqual(['Khoirol Bariyah.mp3']);
+  });
+
+  for (const [fault, title, path] of [
+    ['404', 'Ya Sayyidarrusli', '/download/langitan-ya-sayyidarrusli/Ya%20Sayyidarrusli.mp3'],
+    ['500', 'Hubbu Ahmadi', '/download/langitan-hubbu-ahmadi/Hubbu%20Ahmadi.mp3'],
+    ['cut', 'Wulidal Musyarrof', '/download/langitan-wulidal-musyarrof/Wulidal%20Musyarrof.mp3'],
+  ] as const) {
+    test(`a ${fault} answer leaves the sheet open; back closes it and the control stays`, async ({
+      page,
+    }) => {
+      await setFault(page, path, fault);
+      await openHome(page);
+      await openSong(page, title);
+      const url = ARCHIVE + path;
+      const failed =
+        fault === 'cut'
+          ? page.waitForEvent('requestfailed', (request) => request.url() === url)
+          : page.waitForResponse((response) => response.url() === url);
+      await downloadButton(page).click();
+      const answer = await failed;
+      if ('status' in answer) expect(answer.status()).toBe(Number(fault));
+
+      const percent = sheet(page).getByText(/^Memuat Audio \d+%$/);
+      await expect(percent).toHaveText(
+        fault === 'cut' ? /Memuat Audio [1-9]\d?%/ : 'Memuat Audio 0%',
+      );
+      const last = await percent.textContent();
+      // the partial body is removed, not kept under any name
+      await expect.poll(() => opfsEntries(page)).toEqual([]);
+      await expect(percent).toHaveText(last ?? '');
+      await expect(sheet(page)).toBeVisible();
+
+      await pressBack(page);
+      await expect(sheet(page)).toBeHidden();
+      await expect(songHeading(page, title)).toBeVisible();
+      await expect(downloadButton(page)).toBeVisible();
+    });
+  }
+
+  test('a back request mid-transfer cancels it and leaves no file', async ({ page }) => {
+    const path = '/download/langitan-salamun-salamun/Salamun_Salamun.mp3';
+    await setFault(page, path, 'slow');
+    await openHome(page);
+    await openSong(page, 'Salamun Salamun');
+    const aborted = page.waitForEvent(
+      'requestfailed',
+      (request) => request.url() === ARCHIVE + path,
+    );
+    await downloadButton(page).click();
+    await expect(sheet(page).getByText(/Memuat Audio [1-9]\d?%/)).toBeVisible();
+    await pressBack(page);
+    await expect(sheet(page)).toBeHidden();
+    await aborted;
+    await expect.poll(() => opfsEntries(page)).toEqual([]);
+    await expect(downloadButton(page)).toBeVisible();
+  });
+
+  test('a downloaded song shows the play button at once after a reload', async ({ page }) => {
+    await openHome(page);
+    await openSong(page, 'Yamaniah');
+    await download(page);
+    await page.reload();
+    await page.clock.runFor(3000);
+    await openSong(page, 'Yamaniah');
+    await expect(button(page, 'Putar')).toBeVisible();
+    await expect(downloadButton(page)).toHaveCount(0);
+  });
+
+  test('a title with "/" downloads into a subdirectory and plays', async ({ page }) => {
+    const title = 'Buduwush Shobah / Ash Shubhu Bada';
+    await openHome(page);
+    await openSong(page, title);
+    await download(page);
+    expect(await opfsEntries(page)).toEqual(['Buduwush Shobah ']);
+    expect(await opfsEntries(page, ['Buduwush Shobah '])).toEqual([' Ash Shubhu Bada.mp3']);
+    await button(page, 'Putar').click();
+    await expect(button(page, 'Jeda')).toBeVisible();
+    await expect(page.getByTestId('duration-label')).toHaveText('00:04');
+  });
+});
+
+/** Records every media element the page plays, so a test can ask whether any still sounds. */
+async function watchMedia(page: Page) {
+  await page.addInitScript(() => {
+    const played = new Set<HTMLMediaElement>();
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      played.add(this);
+      return play.call(this);
+    };
+    Object.assign(window, {
+      __sounding: () => [...played].filter((media) => !media.paused).length,
+    });
+  });
+}
+
+const sounding = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __sounding: () => number }).__sounding());
+
+test.describe('song page playback', () => {
+  test('play shows pause, stop, loop and the bar with the length on the left', async ({ page }) => {
+    await openHome(page, { preferences: { loopAudio: false } });
+    await openSong(page, 'Sirru Linaili');
+    await download(page);
+    await button(page, 'Putar').click();
+    await expect(button(page, 'Jeda')).toBeVisible();
+    await expect(button(page, 'Berhenti')).toBeVisible();
+    await expect(button(page, 'Ulangi')).toHaveAttribute('aria-pressed', 'false');
+    await expect(page.getByTestId('duration-label')).toHaveText('00:04');
+    await expect(page.getByTestId('position-label')).toHaveText(/00:0[1-4]/);
+    // loop off: the end stops and the bar goes
+    await expect(button(page, 'Putar')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('slider', { name: 'Posisi' })).toHaveCount(0);
+    await expect(button(page, 'Berhenti')).toHaveCount(0);
+  });
+
+  test('loop on replays a short recording', async ({ page }) => {
+    await watchMedia(page);
+    await openHome(page, { preferences: { loopAudio: true } });
+    await openSong(page, 'Farsyi Turob');
+    await download(page);
+    await button(page, 'Putar').click();
+    await expect(page.getByTestId('position-label')).toHaveText('00:03', { timeout: 10_000 });
+    // past the 4 s end the recording starts again: the position falls back, still playing
+    await expect(page.getByTestId('position-label')).toHaveText('00:01', { timeout: 10_000 });
+    await expect(button(page, 'Jeda')).toBeVisible();
+    expect(await sounding(page)).toBe(1);
+  });
+
+  test('leaving the page silences it', async ({ page }) => {
+    await watchMedia(page);
+    await openHome(page);
+    await openSong(page, 'Anal Islam');
+    await download(page);
+    await button(page, 'Putar').click();
+    await expect.poll(() => sounding(page)).toBe(1);
+    await pressBack(page);
+    expect(await sounding(page)).toBe(0);
+    await expect(searchField(page)).toBeVisible();
+  });
+});
+
+test.describe('song page lyrics', () => {
+  test('the text size chosen survives a reload', async ({ page }) => {
+    await openHome(page);
+    await openSong(page, 'Ummi');
+    await button(page, 'Ukuran teks').click();
+    const slider = page.getByRole('slider', { name: 'Ukuran teks Arab' });
+    await slider.focus();
+    await page.keyboard.press('End');
+    await expect(page.getByText('40 px')).toBeVisible();
+    const firstLine = page.locator('[lang="ar"]').first();
+    await expect(firstLine).toHaveCSS('font-size', '40px');
+
+    await page.reload();
+    await page.clock.runFor(3000);
+    await openSong(page, 'Ummi');
+    await expect(page.locator('[lang="ar"]').first()).toHaveCSS('font-size', '40px');
+  });
+});
