@@ -19,5 +19,5 @@ export function rowByTitle(list: Locator, title: string): Locator {
 
 /** How many rows carry the audio mark. */
 export function audioMarks(list: Locator): Locator {
-  return list.getByTestId('VolumeUpIcon');
+  return list.getByTestId('audio-mark');
 }

@@ -35,7 +35,7 @@ describe('CategoriesScreen', () => {
       const expected = songsInCategory(category, SongCatalogue.songs).sort(byTitle);
       expect(rowTitles()).toEqual(expected.map((s) => s.title));
       expect(rowTitles()).toHaveLength(count);
-      const marks = region.getByTestId('VolumeUpIcon').elements().length;
+      const marks = region.getByTestId('audio-mark').elements().length;
       expect(count - marks).toBe(unmarked);
     },
   );

@@ -54,6 +54,6 @@ describe('FavouritesScreen', () => {
     await renderFavourites([String(silent.id)]);
     const row = page.getByRole('listitem').first();
     await expect.element(row).toHaveTextContent(silent.title);
-    await expect.element(row.getByTestId('VolumeUpIcon')).not.toBeInTheDocument();
+    await expect.element(row.getByTestId('audio-mark')).not.toBeInTheDocument();
   });
 });

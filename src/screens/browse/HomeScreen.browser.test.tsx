@@ -129,9 +129,9 @@ describe('SongTile', () => {
     const withAudio = page.getByRole('listitem').filter({ hasText: recorded.title });
     const without = page.getByRole('listitem').filter({ hasText: unrecorded.title });
     await expect.element(withAudio).toBeVisible();
-    const mark = withAudio.getByTestId('VolumeUpIcon');
+    const mark = withAudio.getByTestId('audio-mark');
     await expect.element(mark).toBeVisible();
-    await expect.element(without.getByTestId('VolumeUpIcon')).not.toBeInTheDocument();
+    await expect.element(without.getByTestId('audio-mark')).not.toBeInTheDocument();
 
     const title = withAudio.element().querySelector('.MuiListItemText-primary')!;
     const album = withAudio.element().querySelector('.MuiListItemText-secondary')!;

@@ -71,7 +71,11 @@ export function HomeScreen() {
   }, [searchText]);
 
   return (
-    <Box ref={pageRef} sx={{ height: '100%', bgcolor: listPageBackground(nightMode) }}>
+    <Box
+      ref={pageRef}
+      data-testid="home-page"
+      sx={{ height: '100%', bgcolor: listPageBackground(nightMode) }}
+    >
       <CollapsingHeaderPage
         leading={<MenuButton onClick={() => setDrawerOpen(true)} />}
         actions={<HomeActions onCategories={() => void navigator.push(categoriesRoute())} />}

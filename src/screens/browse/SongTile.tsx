@@ -36,7 +36,10 @@ export const SongTile = memo(function SongTile({ song, onOpen }: SongTileProps) 
           }}
         />
         {song.audioUrl !== '' && (
-          <VolumeUp sx={{ ml: 2, color: nightMode ? NIGHT_TEXT : DAY_AUDIO_MARK }} />
+          <VolumeUp
+            data-testid="audio-mark"
+            sx={{ ml: 2, color: nightMode ? NIGHT_TEXT : DAY_AUDIO_MARK }}
+          />
         )}
       </ListItemButton>
     </Card>
