@@ -35,6 +35,7 @@ test("the drawer's night-mode switch recolours the drawer, the home and a pushed
 
   await pressBack(page);
   await expect(drawerPaper(page)).toBeHidden();
+  await expect(page.getByRole('dialog', { name: 'Keluar Aplikasi?' })).toHaveCount(0);
   expect(await colourOf(firstTitle(page), 'color')).toBe(argbText(0xb3ffffff));
   expect(await colourOf(page.getByTestId('home-page'), 'background-color')).toBe(
     argbText(0xff282828),

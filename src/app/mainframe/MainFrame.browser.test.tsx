@@ -65,6 +65,16 @@ describe('MainFrame back handling', () => {
     await expect.element(exitSheet()).not.toBeInTheDocument();
   });
 
+  it('closes an open drawer on back, without asking to leave', async () => {
+    const { fake } = await renderFrame();
+    await page.getByRole('button', { name: 'Buka menu' }).click();
+    await expect.element(page.getByRole('button', { name: 'Tentang' })).toBeVisible();
+    fake.back();
+    await expect.element(page.getByRole('button', { name: 'Tentang' })).not.toBeInTheDocument();
+    await expect.element(exitSheet()).not.toBeInTheDocument();
+    expect(fake.exitCalls).toBe(0);
+  });
+
   it('shows the About dialog above the frame, and back closes only the dialog', async () => {
     const { fake } = await renderFrame();
     await page.getByRole('button', { name: 'Buka menu' }).click();

@@ -74,7 +74,8 @@ export function HomeScreen() {
     <Box
       ref={pageRef}
       data-testid="home-page"
-      sx={{ height: '100%', bgcolor: listPageBackground(nightMode) }}
+      // isolate: the pinned header's z-index must not lift it over sheets and pages above
+      sx={{ height: '100%', isolation: 'isolate', bgcolor: listPageBackground(nightMode) }}
     >
       <CollapsingHeaderPage
         leading={<MenuButton onClick={() => setDrawerOpen(true)} />}
