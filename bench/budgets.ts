@@ -1,0 +1,102 @@
+/** One row of the table: a figure of the design's list, with its budget. */
+export interface FigureSpec {
+  readonly id: string;
+  readonly label: string;
+  readonly unit: string;
+  readonly budget: number;
+  /** 'max': the figure must stay at or under the budget; 'min': at or over it. */
+  readonly kind: 'max' | 'min';
+  /** Decimal places in the table. */
+  readonly digits: number;
+}
+
+export const FIGURES: readonly FigureSpec[] = [
+  {
+    id: 'splash-paint',
+    label: 'Splash first paint',
+    unit: 'ms',
+    budget: 1000,
+    kind: 'max',
+    digits: 0,
+  },
+  {
+    id: 'splash-code',
+    label: 'JS + CSS before it (gzip)',
+    unit: 'KB',
+    budget: 120,
+    kind: 'max',
+    digits: 1,
+  },
+  {
+    id: 'home-list',
+    label: 'Home list after hand-over',
+    unit: 'ms',
+    budget: 100,
+    kind: 'max',
+    digits: 0,
+  },
+  {
+    id: 'search-p95',
+    label: 'Search keystroke → list (p95)',
+    unit: 'ms',
+    budget: 50,
+    kind: 'max',
+    digits: 0,
+  },
+  {
+    id: 'song-open',
+    label: 'Tap longest song → fitted lyrics',
+    unit: 'ms',
+    budget: 150,
+    kind: 'max',
+    digits: 0,
+  },
+  {
+    id: 'night-home',
+    label: 'Night mode → repaint, home',
+    unit: 'ms',
+    budget: 100,
+    kind: 'max',
+    digits: 0,
+  },
+  {
+    id: 'night-song',
+    label: 'Night mode → repaint, longest song',
+    unit: 'ms',
+    budget: 100,
+    kind: 'max',
+    digits: 0,
+  },
+  {
+    id: 'scroll-home',
+    label: 'Longest task scrolling home',
+    unit: 'ms',
+    budget: 50,
+    kind: 'max',
+    digits: 0,
+  },
+  {
+    id: 'scroll-lyrics',
+    label: 'Longest task scrolling lyrics',
+    unit: 'ms',
+    budget: 50,
+    kind: 'max',
+    digits: 0,
+  },
+  {
+    id: 'download-ratio',
+    label: '30 MB download ÷ plain fetch',
+    unit: '×',
+    budget: 0.9,
+    kind: 'min',
+    digits: 2,
+  },
+  {
+    id: 'download-heap',
+    label: '30 MB download heap growth',
+    unit: 'MB',
+    budget: 8,
+    kind: 'max',
+    digits: 1,
+  },
+];

@@ -1,0 +1,46 @@
+import { createServer } from 'vite';
+import type { Song } from '../src/catalogue/Song';
+import { REPO_ROOT } from './app';
+
+export interface BenchCatalogue {
+  readonly songs: readonly Song[];
+  /** The song with the most lyric lines. */
+  readonly longest: Song;
+  /** The titles that the home search leaves for the query, as the app itself filters them. */
+  readonly matches: (query: string) => number;
+}
+
+interface CatalogueModule {
+  SongCatalogue: { songs: Song[] };
+}
+interface FilterModule {
+  filterSongs: (songs: readonly Song[], query: string) => Song[];
+}
+
+/**
+ * The app's own catalogue and search filter, loaded through Vite (the data uses Vite's module
+ * features), so that the bench knows what each screen must show without hard-coding it.
+ */
+export async function loadCatalogue(): Promise<BenchCatalogue> {
+  const vite = await createServer({
+    root: REPO_ROOT,
+    configFile: false,
+    logLevel: 'error',
+    appType: 'custom',
+    server: { middlewareMode: true, hmr: false, ws: false },
+    optimizeDeps: { noDiscovery: true, include: [] },
+  });
+  try {
+    const { SongCatalogue } = (await vite.ssrLoadModule(
+      '/src/catalogue/SongCatalogue.ts',
+    )) as CatalogueModule;
+    const { filterSongs } = (await vite.ssrLoadModule(
+      '/src/screens/browse/searchFilter.ts',
+    )) as FilterModule;
+    const songs = [...SongCatalogue.songs];
+    const longest = songs.reduce((a, b) => (b.lyrics.length > a.lyrics.length ? b : a));
+    return { songs, longest, matches: (query) => filterSongs(songs, query).length };
+  } finally {
+    await vite.close();
+  }
+}

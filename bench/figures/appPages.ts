@@ -1,0 +1,66 @@
+import type { Locator, Page } from 'playwright';
+import type { Song } from '../../src/catalogue/Song';
+
+/** Loads the app and lets the splash run its own three seconds (no page clock here). */
+export async function openHome(page: Page, appUrl: string): Promise<void> {
+  await page.goto(appUrl);
+  await page.getByRole('textbox', { name: 'pencarian...' }).waitFor({ timeout: 20_000 });
+  await page.locator('[data-song-tile]').first().waitFor();
+}
+
+export function songTile(page: Page, song: Song): Locator {
+  return page
+    .locator('[data-song-tile]')
+    .filter({
+      has: page.locator('.MuiListItemText-primary').getByText(song.title, { exact: true }),
+    });
+}
+
+/**
+ * True in the page once every lyric line is in the document, the Arabic face has loaded and each
+ * line sits fitted in its row: not wider than the list, and the row as tall as the scaled line.
+ */
+export function lyricsFitted(expectedLines: number): boolean {
+  const list = document.querySelector<HTMLElement>('[data-testid="lyrics"]');
+  if (!list || list.children.length !== expectedLines) return false;
+  const arabicFaces = Array.from(document.fonts).filter(
+    (face) => face.family.replace(/["']/g, '') === 'Aqivi' && /U\+6/i.test(face.unicodeRange),
+  );
+  if (arabicFaces.length === 0 || arabicFaces.some((face) => face.status !== 'loaded')) {
+    return false;
+  }
+  const width = list.clientWidth;
+  return Array.from(list.children).every((row) => {
+    const line = row.firstElementChild;
+    if (!(row instanceof HTMLElement) || !line) return false;
+    const box = line.getBoundingClientRect();
+    return box.width <= width + 1 && Math.abs(row.getBoundingClientRect().height - box.height) < 1;
+  });
+}
+
+/** Taps the song's tile and waits until its lyrics are fitted; returns tap → painted in ms. */
+export async function openSong(page: Page, song: Song): Promise<number> {
+  const tile = songTile(page, song);
+  await tile.scrollIntoViewIfNeeded();
+  await page.evaluate(() => window.__bench.paintedWhen(() => true));
+  await page.evaluate(
+    ({ lines, fitted }) => {
+      const b = window.__bench;
+      // the check is passed as text: it must run in the page, not in this process
+      const check = new Function(`return (${fitted})(${lines});`) as () => boolean;
+      window.__benchPending = new Promise((resolve) => {
+        addEventListener(
+          'click',
+          (event) => {
+            const start = b.stamp(event);
+            void b.paintedWhen(check).then((end) => resolve(end - start));
+          },
+          { capture: true, once: true },
+        );
+      });
+    },
+    { lines: song.lyrics.length, fitted: lyricsFitted.toString() },
+  );
+  await tile.locator('.MuiListItemButton-root').tap();
+  return page.evaluate(() => window.__benchPending as Promise<number>);
+}

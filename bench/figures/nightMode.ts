@@ -1,0 +1,60 @@
+import type { Locator, Page } from 'playwright';
+import { withRun } from '../session';
+import { openHome, openSong } from './appPages';
+import type { Scenario } from './types';
+
+function nightButton(page: Page): Locator {
+  return page
+    .getByRole('button', { name: 'Mode malam', exact: true })
+    .filter({ visible: true })
+    .last();
+}
+
+/**
+ * Taps the visible night-mode button; timed from the click to the painted frame in which the
+ * button shows the new state and the sample element has changed colour.
+ */
+async function switchTimed(page: Page, sampleSelector: string): Promise<number> {
+  await page.evaluate((selector) => {
+    const b = window.__bench;
+    const sample = document.querySelector(selector);
+    if (!sample) throw new Error(`nothing matches ${selector}`);
+    const before = getComputedStyle(sample).color;
+    const pressed = Array.from(
+      document.querySelectorAll('button[aria-label="Mode malam"]'),
+      (button) => button.getAttribute('aria-pressed'),
+    ).join();
+    const repainted = () =>
+      getComputedStyle(sample).color !== before &&
+      Array.from(document.querySelectorAll('button[aria-label="Mode malam"]'), (button) =>
+        button.getAttribute('aria-pressed'),
+      ).join() !== pressed;
+    window.__benchPending = new Promise((resolve) => {
+      addEventListener(
+        'click',
+        (event) => {
+          const start = b.stamp(event);
+          void b.paintedWhen(repainted).then((end) => resolve(end - start));
+        },
+        { capture: true, once: true },
+      );
+    });
+  }, sampleSelector);
+  await nightButton(page).tap();
+  return page.evaluate(() => window.__benchPending as Promise<number>);
+}
+
+/** Day to night on the home list; then, back in the day look, day to night on the longest song. */
+export const nightMode: Scenario = async (bench) =>
+  withRun(bench.browser, async ({ page }) => {
+    await openHome(page, bench.appUrl);
+    const baseline = await page.evaluate(() => window.__bench.emptyFrame());
+    const home = await switchTimed(page, '[data-song-tile] .MuiListItemText-primary');
+    await nightButton(page).tap();
+    await openSong(page, bench.catalogue.longest);
+    const song = await switchTimed(page, '[data-testid="lyrics"] [lang="ar"]');
+    return {
+      'night-home': { value: home, baseline },
+      'night-song': { value: song, baseline },
+    };
+  });

@@ -1,0 +1,57 @@
+import { withRun } from '../session';
+import { percentile } from '../stats';
+import { openHome } from './appPages';
+import type { Scenario } from './types';
+
+/** Ten characters, each of which changes what the list shows. */
+export const QUERY = 'ya rasulul';
+
+/**
+ * Types the query one key at a time into the home search; each keystroke is timed from its
+ * keydown to the painted frame in which the field holds the text so far and the list holds
+ * exactly the songs the app's own filter leaves for it.
+ */
+export const search: Scenario = async (bench) =>
+  withRun(bench.browser, async ({ page }) => {
+    await openHome(page, bench.appUrl);
+    const field = page.getByRole('textbox', { name: 'pencarian...' });
+    await field.tap();
+    const keystrokes: number[] = [];
+    const emptyFrames: number[] = [];
+    for (let length = 1; length <= QUERY.length; length++) {
+      const typed = QUERY.slice(0, length);
+      const expected = bench.catalogue.matches(typed);
+      if (expected === 0) throw new Error(`"${typed}" matches no title; pick another query`);
+      emptyFrames.push(await page.evaluate(() => window.__bench.emptyFrame()));
+      await page.evaluate(
+        ({ text, count }) => {
+          const b = window.__bench;
+          const input = document.querySelector<HTMLInputElement>(
+            'input[aria-label="pencarian..."]',
+          );
+          const shown = () =>
+            input?.value === text && document.querySelectorAll('[data-song-tile]').length === count;
+          window.__benchPending = new Promise((resolve) => {
+            addEventListener(
+              'keydown',
+              (event) => {
+                const start = b.stamp(event);
+                void b.paintedWhen(shown).then((end) => resolve(end - start));
+              },
+              { capture: true, once: true },
+            );
+          });
+        },
+        { text: typed, count: expected },
+      );
+      await page.keyboard.type(typed.at(-1) ?? '');
+      keystrokes.push(await page.evaluate(() => window.__benchPending as Promise<number>));
+    }
+    return {
+      'search-p95': {
+        value: percentile(keystrokes, 95),
+        baseline: percentile(emptyFrames, 95),
+        detail: { query: QUERY, keystrokes },
+      },
+    };
+  });
