@@ -143,3 +143,41 @@ describe('SongTile', () => {
     expect(styleOf(mark.element(), 'color')).toBe(computedColour(colours.mark));
   });
 });
+
+describe('HomeScreen header', () => {
+  const box = (element: Element) => element.getBoundingClientRect();
+
+  it('lays the logo, the search field and the side button out as one 90 % bar', async () => {
+    await renderInTab(() => <HomeScreen />, { width: 400 });
+    const field = search().element().closest('form')!;
+    const side = page.getByRole('button', { name: 'Favorite' }).element();
+    const logo = page.getByRole('img', { name: 'Syair Lestari' }).element().parentElement!;
+    expect(box(field)).toMatchObject({ left: 20, width: 260, height: 50 });
+    expect(box(side)).toMatchObject({ left: 280, width: 100, height: 50 });
+    expect(box(logo)).toMatchObject({ width: 280, height: 140, bottom: box(field).top });
+    // 20 px under the bar, the header's bottom edge at 250
+    expect(box(field).bottom).toBe(230);
+    expect(box(page.getByRole('listitem').first().element()).top).toBe(250 + 20 + 2);
+  });
+
+  it.each([
+    ['day', false, 0xff8f8f8f],
+    ['night', true, 0xff217408],
+  ])('gives the side button both looks by %s', async (_, night, cancelColour) => {
+    await renderInTab(() => <HomeScreen />, { preferences: { temaku: JSON.stringify(night) } });
+    const favourite = page.getByRole('button', { name: 'Favorite' });
+    await expect
+      .poll(() => styleOf(page.getByTestId('home-page').element(), 'background-color'))
+      .toBe(computedColour(night ? 0xff282828 : 0xffe7e7e7));
+    expect(styleOf(favourite.element(), 'background-color')).toBe(computedColour(0xffa10808));
+    expect(box(favourite.element().querySelector('svg')!).width).toBe(17);
+    const label = favourite.getByText('Favorite').element();
+    expect(styleOf(label, 'color')).toBe(computedColour(0xfffafafa));
+    expect([styleOf(label, 'font-size'), styleOf(label, 'font-weight')]).toEqual(['15px', '700']);
+
+    await search().click();
+    const cancel = page.getByRole('button', { name: 'Batal' });
+    expect(styleOf(cancel.element(), 'background-color')).toBe(computedColour(cancelColour));
+    expect(box(cancel.element().querySelector('svg')!).width).toBe(25);
+  });
+});

@@ -50,8 +50,6 @@ export function AppDrawer({ open, onOpen, onClose }: AppDrawerProps) {
       // Kept inside the home page, so the drawer opens over the home only: the banner stays
       // below it and the About dialog of the application's navigator above it.
       disablePortal
-      // Escape is a back request on the web; the home page's back handling closes the drawer
-      ModalProps={{ disableEscapeKeyDown: true }}
       sx={{ position: 'absolute' }}
       slotProps={{
         root: { sx: { position: 'absolute' } },
