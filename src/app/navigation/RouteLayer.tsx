@@ -25,6 +25,9 @@ const Layer = styled('div', {
   position: 'absolute',
   inset: 0,
   overflow: 'hidden',
+  // Each route is its own stacking context, so a pinned header's z-index inside a covered route
+  // can never paint above the sheets and pages stacked over it.
+  isolation: 'isolate',
   // Hidden, not unmounted or undisplayed, so that its state, layout and scroll positions survive;
   // the delay lets the covering page finish sliding in first.
   visibility: obscured ? 'hidden' : 'visible',
