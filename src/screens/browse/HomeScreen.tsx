@@ -74,8 +74,7 @@ export function HomeScreen() {
     <Box
       ref={pageRef}
       data-testid="home-page"
-      // isolate: the pinned header's z-index must not lift it over sheets and pages above
-      sx={{ height: '100%', isolation: 'isolate', bgcolor: listPageBackground(nightMode) }}
+      sx={{ height: '100%', bgcolor: listPageBackground(nightMode) }}
     >
       <CollapsingHeaderPage
         leading={<MenuButton onClick={() => setDrawerOpen(true)} />}
