@@ -6,10 +6,12 @@ import type { Scenario } from './types';
 
 const BYTES = 30 * 1024 * 1024;
 const MB = 1024 * 1024;
-const HEAP_SAMPLE_MS = 25;
+const HEAP_SAMPLE_MS = 200;
 
 /** JS heap plus the array buffers' backing stores, which hold any body kept in memory. */
-async function heapBytes(cdp: CDPSession): Promise<number> {
+async function liveHeapBytes(cdp: CDPSession): Promise<number> {
+  // collected first, so that chunks already let go of do not count as growth
+  await cdp.send('HeapProfiler.collectGarbage');
   const usage = (await cdp.send('Runtime.getHeapUsage')) as {
     usedSize: number;
     backingStorageSize?: number;
@@ -17,15 +19,14 @@ async function heapBytes(cdp: CDPSession): Promise<number> {
   return usage.usedSize + (usage.backingStorageSize ?? 0);
 }
 
-/** The peak heap growth over a clean start while `body` runs, read every few milliseconds. */
+/** The largest live heap above the start while `body` runs, read every 200 ms. */
 async function peakHeapGrowth(cdp: CDPSession, body: () => Promise<void>): Promise<number> {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const start = await heapBytes(cdp);
+  const start = await liveHeapBytes(cdp);
   let peak = start;
   let running = true;
   const sampler = (async () => {
     while (running) {
-      peak = Math.max(peak, await heapBytes(cdp));
+      peak = Math.max(peak, await liveHeapBytes(cdp));
       await new Promise((resolve) => setTimeout(resolve, HEAP_SAMPLE_MS));
     }
   })();
@@ -35,10 +36,10 @@ async function peakHeapGrowth(cdp: CDPSession, body: () => Promise<void>): Promi
     running = false;
     await sampler;
   }
-  return (Math.max(peak, await heapBytes(cdp)) - start) / MB;
+  return (Math.max(peak, await liveHeapBytes(cdp)) - start) / MB;
 }
 
-/** The time the app's downloader moved its finished file into place, once it has. */
+/** Marks the moment the app's downloader has moved a finished file into place. */
 async function watchFileMoves(page: Page): Promise<void> {
   await page.addInitScript(() => {
     type Movable = { move(...args: unknown[]): Promise<void> };
@@ -58,70 +59,82 @@ async function sizeInOpfs(page: Page, name: string): Promise<number> {
   }, name);
 }
 
-function songWithRecording(songs: readonly Song[], longest: Song): Song {
-  if (longest.audioUrl !== '') return longest;
-  const found = songs.find((s) => s.audioUrl !== '');
-  if (!found) throw new Error('no song has a recording');
-  return found;
+/** Opens the song's page, taps "Download Audio" and waits for the file; returns request → file. */
+async function appDownload(page: Page, song: Song): Promise<number> {
+  await openSong(page, song);
+  await page.evaluate(() => delete window.__bench.marks.fileMoved);
+  await page.getByRole('button', { name: 'Download Audio' }).tap();
+  await page.waitForFunction(() => window.__bench.marks.fileMoved !== undefined, undefined, {
+    timeout: 120_000,
+  });
+  const ms = await page.evaluate((url) => {
+    const b = window.__bench;
+    const request = b.resources().find((r) => r.name.startsWith(url));
+    if (!request || b.marks.fileMoved === undefined) throw new Error('no download request seen');
+    return b.marks.fileMoved - request.startTime;
+  }, song.audioUrl);
+  const written = await sizeInOpfs(page, `${song.title}.mp3`);
+  if (written !== BYTES) throw new Error(`the app wrote ${written} bytes of ${BYTES}`);
+  return ms;
+}
+
+/** A plain fetch of the same body, read to the end and dropped; returns its time. */
+function plainFetch(page: Page, url: string): Promise<number> {
+  return page.evaluate(
+    async ({ address, size }) => {
+      const b = window.__bench;
+      const start = b.now();
+      const response = await fetch(address, { cache: 'no-store' });
+      const reader = response.body?.getReader();
+      let bytes = 0;
+      for (;;) {
+        const chunk = await reader?.read();
+        if (!chunk || chunk.done) break;
+        bytes += chunk.value.byteLength;
+      }
+      if (bytes !== size) throw new Error(`the plain fetch read ${bytes} bytes`);
+      return b.now() - start;
+    },
+    { address: url, size: BYTES },
+  );
+}
+
+function songsWithRecording(songs: readonly Song[], longest: Song): [Song, Song] {
+  const withAudio = [longest, ...songs].filter((s) => s.audioUrl !== '');
+  const second = withAudio.find((s) => s.title !== withAudio[0]?.title);
+  if (!withAudio[0] || !second) throw new Error('fewer than two songs have a recording');
+  return [withAudio[0], second];
 }
 
 /**
  * The song page's own download (tap, connectivity check, sheet, web downloader into the Origin
- * Private File System) with the song's address routed to a 30 MB body of the archive stand-in,
- * against a plain fetch of the same address read to the end, in the same page. The app's time runs
- * from its request's start to the finished file's move into place.
+ * Private File System on a disk profile) with every recording's address routed to a 30 MB body
+ * of the archive stand-in, against a plain fetch of the same body in the same page. Time runs from
+ * the app's request to its finished file's move into place. The heap is read in a second pass,
+ * with another song, since forcing collections while timing would slow the transfer.
  */
 export const download: Scenario = async (bench) =>
   withDiskRun(async ({ page, cdp }) => {
-    const song = songWithRecording(bench.catalogue.songs, bench.catalogue.longest);
-    const bigUrl = `${song.audioUrl}?bytes=${BYTES}`;
+    const [timed, weighed] = songsWithRecording(bench.catalogue.songs, bench.catalogue.longest);
+    const big = (url: string) => `${url}?bytes=${BYTES}`;
     await page.route(
-      (url) => url.href === song.audioUrl,
-      (route) => route.continue({ url: bigUrl }),
+      (url) => url.href === timed.audioUrl || url.href === weighed.audioUrl,
+      (route) => route.continue({ url: big(route.request().url()) }),
     );
     await watchFileMoves(page);
     await openHome(page, bench.appUrl);
-    await openSong(page, song);
 
-    const appHeap = await peakHeapGrowth(cdp, async () => {
-      await page.getByRole('button', { name: 'Download Audio' }).tap();
-      await page.waitForFunction(() => window.__bench.marks.fileMoved !== undefined, undefined, {
-        timeout: 120_000,
-      });
-    });
-    const appMs = await page.evaluate((url) => {
-      const b = window.__bench;
-      const request = b.resources().find((r) => r.name.startsWith(url));
-      if (!request || b.marks.fileMoved === undefined) throw new Error('no download request seen');
-      return b.marks.fileMoved - request.startTime;
-    }, song.audioUrl);
-    const written = await sizeInOpfs(page, `${song.title}.mp3`);
-    if (written !== BYTES) throw new Error(`the app wrote ${written} bytes of ${BYTES}`);
+    const appMs = await appDownload(page, timed);
+    const plainMs = await plainFetch(page, big(timed.audioUrl));
+    // how far two identical plain transfers differ on this machine
+    const againMs = await plainFetch(page, big(timed.audioUrl));
 
-    const plain = () =>
-      page.evaluate(
-        async ({ url, size }) => {
-          const b = window.__bench;
-          const start = b.now();
-          const response = await fetch(url, { cache: 'no-store' });
-          const reader = response.body?.getReader();
-          let bytes = 0;
-          for (;;) {
-            const chunk = await reader?.read();
-            if (!chunk || chunk.done) break;
-            bytes += chunk.value.byteLength;
-          }
-          if (bytes !== size) throw new Error(`the plain fetch read ${bytes} bytes`);
-          return b.now() - start;
-        },
-        { url: bigUrl, size: BYTES },
-      );
-    let plainMs = 0;
+    await page.keyboard.press('Escape');
+    await page.getByRole('textbox', { name: 'pencarian...' }).waitFor();
+    const appHeap = await peakHeapGrowth(cdp, async () => void (await appDownload(page, weighed)));
     const plainHeap = await peakHeapGrowth(cdp, async () => {
-      plainMs = await plain();
+      await plainFetch(page, big(weighed.audioUrl));
     });
-    // a second plain fetch: how far two identical transfers differ on this machine
-    const againMs = await plain();
     return {
       'download-ratio': {
         value: plainMs / appMs,
