@@ -30,6 +30,8 @@ export function ScreenColumn({ children }: { children: ReactNode }) {
   return (
     <Box
       ref={ref}
+      // the one landmark: everything the app shows, app bars included, is its main content
+      component="main"
       sx={{
         position: 'relative',
         width: '100%',

@@ -55,6 +55,8 @@ export function AppDrawer({ open, onOpen, onClose }: AppDrawerProps) {
         root: { sx: { position: 'absolute' } },
         backdrop: { sx: { position: 'absolute' } },
         paper: {
+          // the paper is the drawer's dialog: a screen reader announces it by this name
+          'aria-label': 'Menu',
           sx: {
             position: 'absolute',
             width: DRAWER_WIDTH,
