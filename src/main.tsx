@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { RootApp } from './app/RootApp';
+import { afterFirstPaint } from './app/splash/afterFirstPaint';
 import './fonts.css';
 import { createPlatform } from './platform/createPlatform';
 import { PlatformProvider } from './platform/PlatformProvider';
@@ -16,7 +17,8 @@ void platform.ads.initialize().catch(() => {
 });
 
 // The favourites pull in the whole catalogue: load them beside the splash, not before it paints.
-void import('./catalogue/FavouritesStore')
+void afterFirstPaint()
+  .then(() => import('./catalogue/FavouritesStore'))
   .then(({ FavouritesStore }) => {
     FavouritesStore.attachPreferences(() => platform.preferences());
     return FavouritesStore.load();

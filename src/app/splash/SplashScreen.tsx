@@ -3,6 +3,7 @@ import { assetUrl } from '../assets';
 import { useScreenWidth } from '../chrome/screenSize';
 import { useBackInterceptor, useNavigator } from '../navigation';
 import { argb } from '../theme/argb';
+import { afterFirstPaint } from './afterFirstPaint';
 import { mainFrameRoute, prefetchMainFrame } from './mainFrameRoute';
 
 const GRADIENT_TOP = argb(0xff07882b);
@@ -32,7 +33,8 @@ export function SplashScreen() {
   });
 
   useEffect(() => {
-    prefetchMainFrame();
+    // parsed while the logo fades in, not while the splash is still to be painted
+    void afterFirstPaint().then(prefetchMainFrame);
     let mounted = true;
     const present = () => mounted && !closed.current;
     // The timers are left to run out: each step first asks whether the splash is still there.
