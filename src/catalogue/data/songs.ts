@@ -301,9 +301,9 @@ const GROUPS: readonly Group[] = [
     ],
   },
   {
-    album: DIBAI,
+    album: BARZANJI,
     albumArt: ART_B,
-    tags: [DIBAI],
+    tags: [BARZANJI],
     rows: [[87, "Thola'al Badru", '']],
   },
   {
@@ -322,13 +322,8 @@ const GROUPS: readonly Group[] = [
     album: BARZANJI,
     albumArt: ART_B,
     tags: [BARZANJI],
-    rows: [[90, "Ya Rasulullah Salamun 'Alaik", '']],
-  },
-  {
-    album: DIBAI,
-    albumArt: ART_B,
-    tags: [DIBAI],
     rows: [
+      [90, "Ya Rasulullah Salamun 'Alaik", ''],
       [91, 'Sholatullahi Malahat Kawakib', ''],
       [92, "Ya Nabi Salam 'Alaika", ''],
       [93, 'Ya Badrotim', ''],
