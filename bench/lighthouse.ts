@@ -13,9 +13,17 @@ export interface LighthouseScores {
 
 /** Starts Chromium with a DevTools port of its own choosing and reads the port it reports. */
 async function startChromium(profile: string) {
+  // Chromium refuses to start its sandbox as root (Playwright adds the same flag there itself)
+  const sandbox = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
   const child = spawn(
     findChromium(),
-    [...CHROMIUM_ARGS, '--headless=new', '--remote-debugging-port=0', `--user-data-dir=${profile}`],
+    [
+      ...CHROMIUM_ARGS,
+      ...sandbox,
+      '--headless=new',
+      '--remote-debugging-port=0',
+      `--user-data-dir=${profile}`,
+    ],
     { stdio: ['ignore', 'ignore', 'pipe'] },
   );
   const port = await new Promise<number>((resolve, reject) => {
@@ -31,7 +39,14 @@ async function startChromium(profile: string) {
     });
     child.once('exit', () => reject(new Error(`Chromium ended early: ${seen.slice(-500)}`)));
   });
-  return { port, stop: () => child.kill() };
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  return {
+    port,
+    stop: () => {
+      child.kill();
+      return exited;
+    },
+  };
 }
 
 function score(value: number | null | undefined): number {
@@ -57,7 +72,7 @@ export async function runLighthouse(url: string): Promise<LighthouseScores> {
       bestPractices: score(categories['best-practices']?.score),
     };
   } finally {
-    chromium.stop();
+    await chromium.stop();
     await rm(profile, { recursive: true, force: true });
   }
 }

@@ -9,11 +9,9 @@ export async function openHome(page: Page, appUrl: string): Promise<void> {
 }
 
 export function songTile(page: Page, song: Song): Locator {
-  return page
-    .locator('[data-song-tile]')
-    .filter({
-      has: page.locator('.MuiListItemText-primary').getByText(song.title, { exact: true }),
-    });
+  return page.locator('[data-song-tile]').filter({
+    has: page.locator('.MuiListItemText-primary').getByText(song.title, { exact: true }),
+  });
 }
 
 /**

@@ -4,13 +4,16 @@ import { TALL_PATH } from '../staticServer';
 import { openHome, openSong } from './appPages';
 import type { Scenario } from './types';
 
-/** A finger drag from near the foot of the screen upwards, on and on to the end of the page. */
+/**
+ * A scroll from the lower half of the screen on to the end of the page. Wheel input: headless
+ * Chromium does not scroll for synthetic touch drags; the page's scroll handlers run the same.
+ */
 const GESTURE = {
   x: 206,
-  y: 800,
+  y: 600,
   yDistance: -9000,
   speed: 3000,
-  gestureSourceType: 'touch',
+  gestureSourceType: 'mouse',
 } as const;
 
 interface ScrollReading {
@@ -19,7 +22,7 @@ interface ScrollReading {
   readonly scrolled: number;
 }
 
-/** Drags once through the page; reads the tasks over 50 ms that started during the drag. */
+/** Scrolls once through the page; reads the tasks over 50 ms that started during the drag. */
 async function scrollThrough(page: Page, cdp: CDPSession): Promise<ScrollReading> {
   const start = await page.evaluate(() => window.__bench.now());
   const scrolledBefore = await scrolledPixels(page);
@@ -37,7 +40,8 @@ async function scrollThrough(page: Page, cdp: CDPSession): Promise<ScrollReading
 function scrolledPixels(page: Page): Promise<number> {
   return page.evaluate(({ x, y }) => {
     for (let el = document.elementFromPoint(x, y); el; el = el.parentElement) {
-      if (el.scrollHeight > el.clientHeight && getComputedStyle(el).overflowY !== 'visible') {
+      // clipped text (overflow hidden) is not a scroll box; only auto and scroll ones scroll
+      if (/auto|scroll/.test(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight) {
         return el.scrollTop;
       }
     }
