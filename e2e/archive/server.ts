@@ -94,7 +94,8 @@ export function startArchiveServer(port = 0): Promise<ArchiveHandle> {
   const server: Server = createServer((req, res) => {
     if (!handleArchive(req, res)) res.writeHead(404).end();
   });
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {
       const { port: bound } = server.address() as AddressInfo;
       resolve({
