@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { memo } from 'react';
 import { assetUrl } from '../../app/assets';
 import { useScreenWidth } from '../../app/chrome/screenSize';
 import { useSettings } from '../../app/settings/settingsContext';
@@ -10,8 +11,8 @@ const NIGHT_BORDER_AND_FILL = argb(0x68000000);
 
 export const ALBUM_BOX_HEIGHT = 140;
 
-/** The album picture, cropped to fill a box 30 % of the screen wide. */
-export function AlbumBox({ albumArt }: { readonly albumArt: string }) {
+/** The album picture, cropped to fill a box 30 % of the screen wide; still while playback ticks. */
+export const AlbumBox = memo(function AlbumBox({ albumArt }: { readonly albumArt: string }) {
   const { nightMode } = useSettings();
   const screenWidth = useScreenWidth();
   return (
@@ -32,4 +33,4 @@ export function AlbumBox({ albumArt }: { readonly albumArt: string }) {
       }}
     />
   );
-}
+});

@@ -85,11 +85,14 @@ export function SongScreen({ song }: { readonly song: Song }) {
         <LyricList lyrics={song.lyrics} fontSize={settings.arabicTextSize} />
         <Box sx={{ height: 50 }} />
       </CollapsingHeaderPage>
-      <OfflineSnackbar
-        open={state.offlineNoticeOpen}
-        noticeId={state.offlineNoticeId}
-        onClose={() => model()?.dismissOfflineNotice()}
-      />
+      {state.offlineNoticeId > 0 && (
+        // mounted only once needed: a page that never goes offline pays nothing for it
+        <OfflineSnackbar
+          open={state.offlineNoticeOpen}
+          noticeId={state.offlineNoticeId}
+          onClose={() => model()?.dismissOfflineNotice()}
+        />
+      )}
     </>
   );
 }

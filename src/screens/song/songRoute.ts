@@ -2,6 +2,10 @@ import { createElement } from 'react';
 import type { Route } from '../../app/navigation';
 import type { Song } from '../../catalogue/Song';
 import { SongScreen } from './SongScreen';
+import { warmArabicFace } from './lyrics/warmArabicFace';
+
+// the lists that open song pages import this module: the face loads while they are on screen
+warmArabicFace();
 
 /** The song's page, as the lists push it onto the tab navigator. */
 export function songRoute(song: Song): Route {

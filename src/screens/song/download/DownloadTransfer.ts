@@ -36,7 +36,7 @@ export class DownloadTransfer {
       const path = await localAudioPath(this.documents, audioFileName(this.title));
       if (this.store.isClosed) return;
       this.task = this.downloader.download(this.url, path, (received, total) =>
-        this.store.update({ progress: total > 0 ? received / total : null }),
+        this.progressed(total > 0 ? received / total : null),
       );
       await this.task.done;
       this.store.update({ status: 'completed' });
@@ -44,6 +44,19 @@ export class DownloadTransfer {
       // the sheet stays open at its last percentage; only a back request leaves it
       this.store.update({ status: 'failed' });
     }
+  }
+
+  /**
+   * A 30 MB body arrives in hundreds of pieces; the sheet only shows whole percentages, so only a
+   * change of the whole percentage (or of whether the size is known) redraws it.
+   */
+  private progressed(progress: number | null): void {
+    const shown = this.store.get().progress;
+    const same =
+      progress === null || shown === null
+        ? progress === shown
+        : progressPercent(progress) === progressPercent(shown);
+    if (!same) this.store.update({ progress });
   }
 
   get completed(): boolean {

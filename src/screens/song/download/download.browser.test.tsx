@@ -167,7 +167,8 @@ describe('download', () => {
       .element()
       .querySelector('.MuiLinearProgress-bar')!;
     expect(getComputedStyle(fill).backgroundColor).toBe(bar);
-    expect(sheet().getByRole('progressbar').element().getBoundingClientRect().height).toBe(20);
-    expect(sheet().element().getBoundingClientRect().height).toBe(220);
+    // layout sizes: the sheet may still be sliding in
+    expect((sheet().getByRole('progressbar').element() as HTMLElement).offsetHeight).toBe(20);
+    expect((sheet().element() as HTMLElement).offsetHeight).toBe(220);
   });
 });

@@ -1,5 +1,6 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { memo, useLayoutEffect, useRef } from 'react';
+import { ARABIC_FONT } from './arabicFont';
 import { fitLines, forgetMeasurements } from './fitLines';
 import { LyricLine } from './LyricLine';
 
@@ -7,6 +8,22 @@ export interface LyricListProps {
   readonly lyrics: readonly string[];
   readonly fontSize: number;
 }
+
+// One rule set for every line, the size inherited from the list.
+const Rows = styled('div')(({ theme }) => ({
+  margin: '0 20px',
+  overflowX: 'clip',
+  fontFamily: ARABIC_FONT,
+  lineHeight: 'normal',
+  letterSpacing: 0,
+  color: theme.palette.text.primary,
+  '& > div': { display: 'flex', alignItems: 'flex-start' },
+  '& > [data-side="right"]': { justifyContent: 'flex-end' },
+  '& > [data-side="left"]': { justifyContent: 'flex-start' },
+  '& > div > span': { flex: 'none', display: 'inline-block', whiteSpace: 'nowrap' },
+  '& > [data-side="right"] > span': { transformOrigin: 'right top' },
+  '& > [data-side="left"] > span': { transformOrigin: 'left top' },
+}));
 
 /**
  * All lines laid out at once (the page scrolls, not the list), each fitted to the width. Memoised,
@@ -34,10 +51,10 @@ export const LyricList = memo(function LyricList({ lyrics, fontSize }: LyricList
   }, [lyrics, fontSize]);
 
   return (
-    <Box ref={listRef} data-testid="lyrics" sx={{ mx: '20px', overflowX: 'clip' }}>
+    <Rows ref={listRef} data-testid="lyrics" style={{ fontSize }}>
       {lyrics.map((line, index) => (
-        <LyricLine key={index} index={index} text={line} fontSize={fontSize} />
+        <LyricLine key={index} index={index} text={line} />
       ))}
-    </Box>
+    </Rows>
   );
 });

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { ARABIC_FONT } from './LyricLine';
+import { ARABIC_FONT } from './arabicFont';
 
 /** The Arabic face draws its own ornament for this code point; it heads the lyrics. */
 const ORNAMENT = '\u2122';
