@@ -167,8 +167,10 @@ describe('download', () => {
       .element()
       .querySelector('.MuiLinearProgress-bar')!;
     expect(getComputedStyle(fill).backgroundColor).toBe(bar);
-    // layout sizes: the sheet may still be sliding in
-    expect((sheet().getByRole('progressbar').element() as HTMLElement).offsetHeight).toBe(20);
-    expect((sheet().element() as HTMLElement).offsetHeight).toBe(220);
+    // layout sizes, once the sheet's first layout has settled (it may still be sliding in)
+    await expect
+      .poll(() => (sheet().getByRole('progressbar').element() as HTMLElement).offsetHeight)
+      .toBe(20);
+    await expect.poll(() => (sheet().element() as HTMLElement).offsetHeight).toBe(220);
   });
 });
