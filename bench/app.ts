@@ -5,7 +5,10 @@ import { serveBuild, type StaticServer } from './staticServer';
 
 export const REPO_ROOT = fileURLToPath(new URL('..', import.meta.url));
 /** The bench's own build, apart from `dist/`, which the end-to-end tests use meanwhile. */
-export const BENCH_OUT_DIR = fileURLToPath(new URL('../node_modules/.bench/dist', import.meta.url));
+// BENCH_OUT_DIR lets two benchmark runs on one machine build side by side.
+export const BENCH_OUT_DIR =
+  process.env.BENCH_OUT_DIR ??
+  fileURLToPath(new URL('../node_modules/.bench/dist', import.meta.url));
 
 export interface ServedApp {
   readonly appUrl: string;
