@@ -1,5 +1,5 @@
-import { Listeners } from '../listeners';
-import type { AudioPlayer, PlayerState, Unsubscribe } from '../types';
+import { PlayerEvents } from '../playerEvents';
+import type { AudioPlayer, PlayerState } from '../types';
 
 export type FakePlayerCall =
   | { readonly op: 'play'; readonly path: string }
@@ -17,17 +17,11 @@ export interface FakePlayerResults {
  * Records every call and lets the test drive the events. Like the real players it reports a new
  * state when an operation succeeds, the position at once after a seek, and nothing after dispose.
  */
-export class FakeAudioPlayer implements AudioPlayer {
+export class FakeAudioPlayer extends PlayerEvents implements AudioPlayer {
   readonly calls: FakePlayerCall[] = [];
   /** What each operation resolves with; anything but 1 means it did not happen. */
   readonly results: FakePlayerResults = { play: 1, pause: 1, resume: 1, stop: 1 };
   disposed = false;
-
-  private readonly state = new Listeners<[PlayerState]>();
-  private readonly duration = new Listeners<[number]>();
-  private readonly position = new Listeners<[number]>();
-  private readonly complete = new Listeners<[]>();
-  private readonly error = new Listeners<[Error]>();
 
   play(path: string): Promise<number> {
     this.calls.push({ op: 'play', path });
@@ -58,26 +52,8 @@ export class FakeAudioPlayer implements AudioPlayer {
   dispose(): Promise<void> {
     this.calls.push({ op: 'dispose' });
     this.disposed = true;
-    for (const listeners of [this.state, this.duration, this.position, this.complete, this.error]) {
-      listeners.clear();
-    }
+    this.endEvents();
     return Promise.resolve();
-  }
-
-  onState(listener: (state: PlayerState) => void): Unsubscribe {
-    return this.state.add(listener);
-  }
-  onDuration(listener: (micros: number) => void): Unsubscribe {
-    return this.duration.add(listener);
-  }
-  onPosition(listener: (micros: number) => void): Unsubscribe {
-    return this.position.add(listener);
-  }
-  onComplete(listener: () => void): Unsubscribe {
-    return this.complete.add(listener);
-  }
-  onError(listener: (error: Error) => void): Unsubscribe {
-    return this.error.add(listener);
   }
 
   /** Paths passed to `play`, in order. */

@@ -1,5 +1,5 @@
-import { Listeners } from '../listeners';
-import type { AudioPlayer, PlayerState, Unsubscribe } from '../types';
+import { PlayerEvents } from '../playerEvents';
+import type { AudioPlayer, PlayerState } from '../types';
 
 /** An address the media element can play, and how to let go of it. */
 export interface AudioSource {
@@ -16,18 +16,12 @@ const MICROS = 1_000_000;
  * The audio player over one media element, for both sides: only how a local path becomes a
  * playable address differs (an object URL of the OPFS file, or the native local server's URL).
  */
-export class ElementAudioPlayer implements AudioPlayer {
+export class ElementAudioPlayer extends PlayerEvents implements AudioPlayer {
   private readonly audio = new Audio();
   private source: AudioSource | undefined;
   private path: string | undefined;
   private disposed = false;
   private lastDuration = 0;
-
-  private readonly state = new Listeners<[PlayerState]>();
-  private readonly duration = new Listeners<[number]>();
-  private readonly position = new Listeners<[number]>();
-  private readonly complete = new Listeners<[]>();
-  private readonly error = new Listeners<[Error]>();
 
   private readonly elementListeners: Record<string, () => void> = {
     timeupdate: () => this.reportPosition(),
@@ -41,6 +35,7 @@ export class ElementAudioPlayer implements AudioPlayer {
   };
 
   constructor(private readonly openSource: OpenAudioSource) {
+    super();
     this.audio.preload = 'auto';
     for (const [type, listener] of Object.entries(this.elementListeners))
       this.audio.addEventListener(type, listener);
@@ -102,8 +97,7 @@ export class ElementAudioPlayer implements AudioPlayer {
   async dispose(): Promise<void> {
     if (this.disposed) return;
     this.disposed = true;
-    for (const listeners of [this.state, this.duration, this.position, this.complete, this.error])
-      listeners.clear();
+    this.endEvents();
     for (const [type, listener] of Object.entries(this.elementListeners)) {
       this.audio.removeEventListener(type, listener);
     }
@@ -112,22 +106,6 @@ export class ElementAudioPlayer implements AudioPlayer {
     this.audio.load();
     this.releaseSource();
     this.path = undefined;
-  }
-
-  onState(listener: (state: PlayerState) => void): Unsubscribe {
-    return this.state.add(listener);
-  }
-  onDuration(listener: (micros: number) => void): Unsubscribe {
-    return this.duration.add(listener);
-  }
-  onPosition(listener: (micros: number) => void): Unsubscribe {
-    return this.position.add(listener);
-  }
-  onComplete(listener: () => void): Unsubscribe {
-    return this.complete.add(listener);
-  }
-  onError(listener: (error: Error) => void): Unsubscribe {
-    return this.error.add(listener);
   }
 
   private async start(state: PlayerState): Promise<number> {
