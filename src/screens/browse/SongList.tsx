@@ -1,6 +1,8 @@
-import List from '@mui/material/List';
+import { useTheme } from '@mui/material/styles';
 import type { Song } from '../../catalogue/Song';
+import { useSettings } from '../../app/settings/settingsContext';
 import { SongTile } from './SongTile';
+import { songTileLook } from './songTileLook';
 
 export interface SongListProps {
   readonly songs: readonly Song[];
@@ -21,14 +23,24 @@ function tileKeys(songs: readonly Song[]): string[] {
   });
 }
 
-/** One `SongTile` per song, in the given order. */
+/** One `SongTile` per song, in the given order; the tiles' theme colours are set here. */
 export function SongList({ songs, onOpen, gapAbove = 8 }: SongListProps) {
+  const { nightMode } = useSettings();
+  const theme = useTheme();
   const keys = tileKeys(songs);
   return (
-    <List disablePadding sx={{ pt: `${gapAbove}px`, pb: '8px' }}>
+    <ul
+      style={{
+        ...songTileLook(theme, nightMode),
+        listStyle: 'none',
+        position: 'relative',
+        margin: 0,
+        padding: `${gapAbove}px 0 8px`,
+      }}
+    >
       {songs.map((song, index) => (
         <SongTile key={keys[index]} song={song} onOpen={onOpen} />
       ))}
-    </List>
+    </ul>
   );
 }

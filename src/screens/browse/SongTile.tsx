@@ -1,16 +1,8 @@
 import VolumeUp from '@mui/icons-material/VolumeUp';
-import Card from '@mui/material/Card';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemText from '@mui/material/ListItemText';
+import ButtonBase from '@mui/material/ButtonBase';
 import { memo } from 'react';
-import { useSettings } from '../../app/settings/settingsContext';
-import { argb } from '../../app/theme/argb';
 import type { Song } from '../../catalogue/Song';
-
-const NIGHT_TEXT = argb(0xb3ffffff);
-const DAY_TITLE = argb(0xdd000000);
-const DAY_ALBUM = argb(0x73000000);
-const DAY_AUDIO_MARK = argb(0x61000000);
+import './SongTile.css';
 
 export interface SongTileProps {
   readonly song: Song;
@@ -18,30 +10,28 @@ export interface SongTileProps {
   readonly onOpen: (song: Song) => void;
 }
 
-/** One song's row on its own card: title, album and the audio mark when a recording exists. */
+/**
+ * One song's row on its own card: title, album and the audio mark when a recording exists.
+ * Plain elements with fixed classes; its colours come from the list around it (`songTileLook`),
+ * so it reads no settings and a night-mode switch does not redraw it. The Mui* class names stay
+ * on the parts, where the app's tests look for the title, album and row.
+ */
 export const SongTile = memo(function SongTile({ song, onOpen }: SongTileProps) {
-  const { nightMode } = useSettings();
   return (
-    <Card component="li" data-song-tile sx={{ mx: '21px', my: '2px' }}>
-      <ListItemButton onClick={() => onOpen(song)}>
-        <ListItemText
-          primary={song.title}
-          secondary={song.album}
-          slotProps={{
-            primary: {
-              noWrap: true,
-              sx: { fontSize: 16, fontWeight: 700, color: nightMode ? NIGHT_TEXT : DAY_TITLE },
-            },
-            secondary: { noWrap: true, sx: { color: nightMode ? NIGHT_TEXT : DAY_ALBUM } },
-          }}
-        />
+    <li className="song-tile" data-song-tile>
+      <ButtonBase
+        component="div"
+        className="song-tile__row MuiListItemButton-root"
+        onClick={() => onOpen(song)}
+      >
+        <div className="song-tile__text">
+          <span className="song-tile__title MuiListItemText-primary">{song.title}</span>
+          <p className="song-tile__album MuiListItemText-secondary">{song.album}</p>
+        </div>
         {song.audioUrl !== '' && (
-          <VolumeUp
-            data-testid="audio-mark"
-            sx={{ ml: 2, color: nightMode ? NIGHT_TEXT : DAY_AUDIO_MARK }}
-          />
+          <VolumeUp data-testid="audio-mark" className="song-tile__audio-mark" />
         )}
-      </ListItemButton>
-    </Card>
+      </ButtonBase>
+    </li>
   );
 });
