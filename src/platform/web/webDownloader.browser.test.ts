@@ -29,6 +29,10 @@ async function failureOf(done: Promise<void>): Promise<DownloadError> {
   return error as DownloadError;
 }
 
+async function digest(bytes: Uint8Array): Promise<string> {
+  return new Uint8Array(await crypto.subtle.digest('SHA-256', bytes.slice())).join();
+}
+
 beforeEach(scratch.clear);
 
 describe('web downloader', () => {
@@ -44,6 +48,19 @@ describe('web downloader', () => {
     expect(progress.at(-1)).toEqual([300000, 300000]);
     expect((await scratch.read(TARGET))?.byteLength).toBe(300000);
     expect(await scratch.list()).toEqual([TARGET]);
+  });
+
+  test('a body of several megabytes in small pieces arrives whole, in order, with progress per piece', async () => {
+    const url = recording('fault=slow&bytes=3500000');
+    const { task, progress } = start(url);
+    await task.done;
+
+    const written = await scratch.read(TARGET);
+    expect(written && (await digest(written))).toBe(
+      await digest(new Uint8Array(await (await fetch(recording('bytes=3500000'))).arrayBuffer())),
+    );
+    expect(progress.length).toBeGreaterThan(10);
+    expect(progress.at(-1)).toEqual([3500000, 3500000]);
   });
 
   test.each([

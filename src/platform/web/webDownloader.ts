@@ -1,6 +1,7 @@
 import { partName } from '../paths';
 import { DownloadError, PathError, type Downloader } from '../types';
 import { locateCreating, moveFile, removeEntry } from './opfs';
+import { OpfsWriter } from './opfsWriter';
 
 type Progress = (received: number, total: number) => void;
 
@@ -46,10 +47,10 @@ async function transfer(
   const temporary = await step(signal, 'write', () =>
     parent.getFileHandle(partName(name), { create: true }),
   );
-  let writable: FileSystemWritableFileStream | undefined;
+  let writer: OpfsWriter | undefined;
   try {
-    writable = await step(signal, 'write', () => temporary.createWritable());
-    const open = writable;
+    writer = await step(signal, 'write', () => OpfsWriter.open(temporary));
+    const open = writer;
     if (response.body) {
       // Piece by piece, so that a long recording never sits in memory as a whole.
       const reader = response.body.getReader();
@@ -57,18 +58,18 @@ async function transfer(
       for (;;) {
         const { done, value } = await step(signal, 'network', () => reader.read());
         if (done) break;
-        await step(signal, 'write', () => open.write(value));
         received += value.byteLength;
+        await step(signal, 'write', async () => open.write(value));
         if (signal.aborted) throw new DownloadError('cancelled', 'download cancelled');
         onProgress(received, total);
       }
     }
+    writer = undefined;
     await step(signal, 'write', () => open.close());
-    writable = undefined;
     if (signal.aborted) throw new DownloadError('cancelled', 'download cancelled');
     await step(signal, 'write', () => moveFile(temporary, parent, name));
   } catch (error) {
-    await writable?.abort().catch(() => undefined);
+    await writer?.close().catch(() => undefined);
     await removeEntry(parent, partName(name)).catch(() => undefined);
     throw error;
   }
