@@ -1,5 +1,14 @@
 import Box from '@mui/material/Box';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type MouseEvent,
+} from 'react';
 import { CollapsingHeaderPage } from '../../app/chrome/CollapsingHeaderPage';
 import { showExitSheet } from '../../app/chrome/showExitSheet';
 import { useBackInterceptor, useNavigator } from '../../app/navigation';
@@ -27,6 +36,9 @@ export function HomeScreen() {
   const [searchText, setSearchText] = useState('');
   const [isSearching, setSearching] = useState(false);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // The closed drawer is a whole page of its own; it joins once the list is up, not before.
+  const [drawerMounted, setDrawerMounted] = useState(false);
+  useEffect(() => startTransition(() => setDrawerMounted(true)), []);
   // read by the tile handler, which stays the same function so the memoised tiles never redraw
   const searching = useRef(false);
   useLayoutEffect(() => {
@@ -65,6 +77,19 @@ export function HomeScreen() {
     return showExitSheet(navigator);
   });
 
+  // Built once, so that a keystroke redraws the header's search and the list, not these.
+  const openDrawer = useCallback(() => setDrawerOpen(true), []);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  const menuButton = useMemo(() => <MenuButton onClick={openDrawer} />, [openDrawer]);
+  const actions = useMemo(
+    () => <HomeActions onCategories={() => void navigator.push(categoriesRoute())} />,
+    [navigator],
+  );
+  const drawer = useMemo(
+    () => <AppDrawer open={drawerOpen} onOpen={openDrawer} onClose={closeDrawer} />,
+    [drawerOpen, openDrawer, closeDrawer],
+  );
+
   const songs = useMemo(() => {
     sortByTitle(SongCatalogue.songs);
     return filterSongs(SongCatalogue.songs, searchText);
@@ -77,8 +102,8 @@ export function HomeScreen() {
       sx={{ height: '100%', bgcolor: listPageBackground(nightMode) }}
     >
       <CollapsingHeaderPage
-        leading={<MenuButton onClick={() => setDrawerOpen(true)} />}
-        actions={<HomeActions onCategories={() => void navigator.push(categoriesRoute())} />}
+        leading={menuButton}
+        actions={actions}
         collapsedTitle="Syair Lestari"
         expandedContent={
           <HomeHeaderContent
@@ -97,11 +122,7 @@ export function HomeScreen() {
           <SongList songs={songs} onOpen={openTile} gapAbove={20} />
         </Box>
       </CollapsingHeaderPage>
-      <AppDrawer
-        open={drawerOpen}
-        onOpen={() => setDrawerOpen(true)}
-        onClose={() => setDrawerOpen(false)}
-      />
+      {drawerMounted && drawer}
     </Box>
   );
 }
