@@ -67,6 +67,23 @@ describe('SongScreen lyrics', () => {
     expect(long!.row.top).toBeCloseTo(short!.row.bottom, 1);
   });
 
+  it('takes the night colour with the heading glyph, the fitted lines left as they were', async () => {
+    const song = testSong({ lyrics: ['يَا نَبِي سَلَامٌ عَلَيْكَ', LONG_LINE] });
+    await openSongPage(song, { preferences: { sizeArab: '40' } });
+    await vi.waitFor(() => expect(lineOf(lyricRows()[1]!).style.transform).toMatch(/^scale\(/));
+    const heading = page.getByTestId('ornament-heading').element();
+    const long = lineOf(lyricRows()[1]!);
+    const fitted = { transform: long.style.transform, width: long.getBoundingClientRect().width };
+    const dayColour = rgb(long);
+    expect(dayColour).toBe(rgb(heading));
+
+    await userEvent.click(page.getByRole('button', { name: 'Mode malam' }));
+    await vi.waitFor(() => expect(rgb(long)).not.toBe(dayColour));
+    for (const row of lyricRows()) expect(rgb(lineOf(row))).toBe(rgb(heading));
+    expect(long.style.transform).toBe(fitted.transform);
+    expect(long.getBoundingClientRect().width).toBeCloseTo(fitted.width, 1);
+  });
+
   it('shows only the heading glyph for a song without lyrics', async () => {
     await openSongPage(testSong({ lyrics: [] }));
     await expect.element(page.getByTestId('ornament-heading')).toHaveTextContent('\u2122');

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 /** Follows each line at its left end, since the text runs right to left. */
 export const LINE_ORNAMENT = '\u06DE';
 
@@ -8,15 +10,16 @@ export interface LyricLineProps {
 
 /**
  * One lyric line on one row: even lines against the right margin, odd ones against the left, as
- * the two halves of a verse are set. Plain elements styled by the list, so a long song costs no
- * style work per line; `fitLines` scales a line that is too wide and sizes its row.
+ * the two halves of a verse are set. Plain elements styled by the list's classes, so a long song
+ * costs no style work per line; `fitLines` scales a line that is too wide and sizes its row.
  */
-export function LyricLine({ index, text }: LyricLineProps) {
+export const LyricLine = memo(function LyricLine({ index, text }: LyricLineProps) {
+  const side = index % 2 === 0 ? 'right' : 'left';
   return (
-    <div data-side={index % 2 === 0 ? 'right' : 'left'}>
-      <span lang="ar" dir="rtl">
+    <div className={`lyric-row lyric-row--${side}`}>
+      <span className="lyric-line" lang="ar" dir="rtl">
         {text + LINE_ORNAMENT}
       </span>
     </div>
   );
-}
+});

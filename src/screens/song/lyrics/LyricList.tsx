@@ -1,35 +1,22 @@
-import { styled } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import { memo, useLayoutEffect, useRef } from 'react';
-import { ARABIC_FONT } from './arabicFont';
+import { ARABIC_FAMILY, ARABIC_FONT } from './arabicFont';
 import { fitLines, forgetMeasurements } from './fitLines';
 import { LyricLine } from './LyricLine';
+import './LyricList.css';
 
 export interface LyricListProps {
   readonly lyrics: readonly string[];
   readonly fontSize: number;
 }
 
-// One rule set for every line, the size inherited from the list.
-const Rows = styled('div')(({ theme }) => ({
-  margin: '0 20px',
-  overflowX: 'clip',
-  fontFamily: ARABIC_FONT,
-  lineHeight: 'normal',
-  letterSpacing: 0,
-  color: theme.palette.text.primary,
-  '& > div': { display: 'flex', alignItems: 'flex-start' },
-  '& > [data-side="right"]': { justifyContent: 'flex-end' },
-  '& > [data-side="left"]': { justifyContent: 'flex-start' },
-  '& > div > span': { flex: 'none', display: 'inline-block', whiteSpace: 'nowrap' },
-  '& > [data-side="right"] > span': { transformOrigin: 'right top' },
-  '& > [data-side="left"] > span': { transformOrigin: 'left top' },
-}));
-
 /**
  * All lines laid out at once (the page scrolls, not the list), each fitted to the width. Memoised,
- * so the playback position ticking in the header never redraws the lyrics.
+ * so the playback position ticking in the header never redraws the lyrics; a theme change only
+ * sets the list's colour, which the lines inherit, and fits nothing again.
  */
 export const LyricList = memo(function LyricList({ lyrics, fontSize }: LyricListProps) {
+  const { palette } = useTheme();
   const listRef = useRef<HTMLDivElement>(null);
 
   useLayoutEffect(() => {
@@ -39,7 +26,12 @@ export const LyricList = memo(function LyricList({ lyrics, fontSize }: LyricList
     fit();
     const resized = new ResizeObserver(fit);
     resized.observe(list);
-    const fontsLoaded = () => {
+    // other faces (the sheet's, the header's) load while the page is open; only this one's
+    // arrival changes what was measured
+    const fontsLoaded = (event: FontFaceSetLoadEvent) => {
+      if (!event.fontfaces.some((face) => face.family.replace(/["']/g, '') === ARABIC_FAMILY)) {
+        return;
+      }
       forgetMeasurements();
       fit();
     };
@@ -51,10 +43,15 @@ export const LyricList = memo(function LyricList({ lyrics, fontSize }: LyricList
   }, [lyrics, fontSize]);
 
   return (
-    <Rows ref={listRef} data-testid="lyrics" style={{ fontSize }}>
+    <div
+      ref={listRef}
+      className="lyric-list"
+      data-testid="lyrics"
+      style={{ fontFamily: ARABIC_FONT, fontSize, color: palette.text.primary }}
+    >
       {lyrics.map((line, index) => (
         <LyricLine key={index} index={index} text={line} />
       ))}
-    </Rows>
+    </div>
   );
 });

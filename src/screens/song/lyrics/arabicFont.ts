@@ -1,2 +1,4 @@
+/** The family name the app's style sheet gives the Arabic face. */
+export const ARABIC_FAMILY = 'Aqivi';
 /** The face of the lyric lines and their heading ornament. */
-export const ARABIC_FONT = '"Aqivi", serif';
+export const ARABIC_FONT = `"${ARABIC_FAMILY}", serif`;
