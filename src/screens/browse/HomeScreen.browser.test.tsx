@@ -142,6 +142,22 @@ describe('SongTile', () => {
     expect(styleOf(album, 'color')).toBe(computedColour(colours.album));
     expect(styleOf(mark.element(), 'color')).toBe(computedColour(colours.mark));
   });
+  it.each([['Enter'], ['Space']])('opens the focused song on %s', async (key) => {
+    await renderHome();
+    const tile = page.getByRole('button', { name: /^Adfaita/ });
+    tile.element().focus();
+    await userEvent.keyboard(key === 'Space' ? ' ' : '{Enter}');
+    const songPage = page.getByRole('region', { name: 'Lagu Adfaita' });
+    await expect.element(songPage.getByRole('heading', { name: 'Adfaita' })).toBeVisible();
+  });
+
+  it('takes the night colours on a tile already shown when night mode is switched on', async () => {
+    await renderHome();
+    const title = page.getByText('Adfaita', { exact: true });
+    await expect.poll(() => styleOf(title.element(), 'color')).toBe(computedColour(0xdd000000));
+    await page.getByRole('button', { name: 'Mode malam', exact: true }).first().click();
+    await expect.poll(() => styleOf(title.element(), 'color')).toBe(computedColour(0xb3ffffff));
+  });
 });
 
 describe('HomeScreen header', () => {

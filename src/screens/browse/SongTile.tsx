@@ -1,8 +1,8 @@
 import VolumeUp from '@mui/icons-material/VolumeUp';
-import ButtonBase from '@mui/material/ButtonBase';
-import { memo } from 'react';
+import { memo, type KeyboardEvent } from 'react';
 import type { Song } from '../../catalogue/Song';
 import './SongTile.css';
+import { TouchRipple, useTileRipple } from './useTileRipple';
 
 export interface SongTileProps {
   readonly song: Song;
@@ -13,16 +13,33 @@ export interface SongTileProps {
 /**
  * One song's row on its own card: title, album and the audio mark when a recording exists.
  * Plain elements with fixed classes; its colours come from the list around it (`songTileLook`),
- * so it reads no settings and a night-mode switch does not redraw it. The Mui* class names stay
- * on the parts, where the app's tests look for the title, album and row.
+ * so it reads no settings and no theme, and a night-mode switch does not redraw it. The Mui*
+ * class names stay on the parts, where the app's tests look for the title, album and row.
  */
 export const SongTile = memo(function SongTile({ song, onOpen }: SongTileProps) {
+  const { ripple, handlers } = useTileRipple();
+  // a button made of a div: Enter acts on the key going down, Space on its release
+  const keyDown = (event: KeyboardEvent) => {
+    if (event.target !== event.currentTarget) return;
+    if (event.key === ' ') event.preventDefault();
+    if (event.key === 'Enter') {
+      event.preventDefault();
+      onOpen(song);
+    }
+  };
+  const keyUp = (event: KeyboardEvent) => {
+    if (event.target === event.currentTarget && event.key === ' ') onOpen(song);
+  };
   return (
     <li className="song-tile" data-song-tile>
-      <ButtonBase
-        component="div"
+      <div
+        role="button"
+        tabIndex={0}
         className="song-tile__row MuiListItemButton-root"
         onClick={() => onOpen(song)}
+        onKeyDown={keyDown}
+        onKeyUp={keyUp}
+        {...handlers}
       >
         <div className="song-tile__text">
           <span className="song-tile__title MuiListItemText-primary">{song.title}</span>
@@ -31,7 +48,8 @@ export const SongTile = memo(function SongTile({ song, onOpen }: SongTileProps) 
         {song.audioUrl !== '' && (
           <VolumeUp data-testid="audio-mark" className="song-tile__audio-mark" />
         )}
-      </ButtonBase>
+        {ripple.shouldMount && <TouchRipple ref={ripple.ref} />}
+      </div>
     </li>
   );
 });
