@@ -13,6 +13,7 @@ export class OpfsWriter {
   private readonly answers = new Map<number, (error: string | undefined) => void>();
   private nextId = 0;
   private failure: string | undefined;
+  private closed = false;
 
   private constructor() {
     this.worker.onmessage = ({ data }: MessageEvent<WriterReply>) => {
@@ -46,8 +47,10 @@ export class OpfsWriter {
     this.worker.postMessage(request, transferable ? [bytes.buffer] : []);
   }
 
-  /** Flushes and releases the file, then the worker; throws when any write failed. */
+  /** Flushes and releases the file, then the worker; throws when any write failed. Once only. */
   async close(): Promise<void> {
+    if (this.closed) return;
+    this.closed = true;
     try {
       await this.ask((id) => ({ kind: 'close', id }));
     } finally {

@@ -32,6 +32,16 @@ async function openTarget(path: string) {
   }
 }
 
+interface Temporary {
+  readonly file: FileSystemFileHandle;
+  readonly writer: OpfsWriter;
+}
+
+async function openTemporary(parent: FileSystemDirectoryHandle, name: string): Promise<Temporary> {
+  const file = await parent.getFileHandle(partName(name), { create: true });
+  return { file, writer: await OpfsWriter.open(file) };
+}
+
 async function transfer(
   url: string,
   path: string,
@@ -39,17 +49,18 @@ async function transfer(
   signal: AbortSignal,
 ): Promise<void> {
   const { directory: parent, name } = await openTarget(path);
-  const response = await step(signal, 'network', () => fetch(url, { signal, cache: 'no-store' }));
-  if (!response.ok) {
-    throw new DownloadError('http', `HTTP ${response.status} for ${url}`, response.status);
-  }
-  const total = Number(response.headers.get('Content-Length') ?? -1) || -1;
-  const temporary = await step(signal, 'write', () =>
-    parent.getFileHandle(partName(name), { create: true }),
-  );
+  // The writer's worker starts while the request is on its way, not after the answer.
+  const opening = step(signal, 'write', () => openTemporary(parent, name));
+  opening.catch(() => undefined);
   let writer: OpfsWriter | undefined;
   try {
-    writer = await step(signal, 'write', () => OpfsWriter.open(temporary));
+    const response = await step(signal, 'network', () => fetch(url, { signal, cache: 'no-store' }));
+    if (!response.ok) {
+      throw new DownloadError('http', `HTTP ${response.status} for ${url}`, response.status);
+    }
+    const total = Number(response.headers.get('Content-Length') ?? -1) || -1;
+    const temporary = await opening;
+    writer = temporary.writer;
     const open = writer;
     if (response.body) {
       // Piece by piece, so that a long recording never sits in memory as a whole.
@@ -64,11 +75,12 @@ async function transfer(
         onProgress(received, total);
       }
     }
-    writer = undefined;
     await step(signal, 'write', () => open.close());
     if (signal.aborted) throw new DownloadError('cancelled', 'download cancelled');
-    await step(signal, 'write', () => moveFile(temporary, parent, name));
+    await step(signal, 'write', () => moveFile(temporary.file, parent, name));
   } catch (error) {
+    // the worker must let go of the file before it can be removed (closing twice is harmless)
+    writer ??= (await opening.catch(() => undefined))?.writer;
     await writer?.close().catch(() => undefined);
     await removeEntry(parent, partName(name)).catch(() => undefined);
     throw error;
