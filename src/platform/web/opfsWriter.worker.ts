@@ -24,41 +24,52 @@ function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+function fail(error: unknown): void {
+  if (failure !== undefined) return;
+  failure = describe(error);
+  reply({ kind: 'failed', error: failure });
+}
+
 async function open(file: FileSystemFileHandle): Promise<void> {
-  access = await (file as FileSystemFileHandle & SyncAccessFile).createSyncAccessHandle();
-  access.truncate(0);
-  written = 0;
-  failure = undefined;
+  try {
+    access = await (file as FileSystemFileHandle & SyncAccessFile).createSyncAccessHandle();
+    access.truncate(0);
+  } catch (error) {
+    fail(error);
+  }
 }
 
 function write(bytes: Uint8Array): void {
-  if (!access || failure !== undefined) return;
-  try {
-    written += access.write(bytes, { at: written });
-  } catch (error) {
-    failure = describe(error);
-    reply({ kind: 'failed', error: failure });
+  if (access && failure === undefined) {
+    try {
+      written += access.write(bytes, { at: written });
+    } catch (error) {
+      fail(error);
+    }
   }
+  reply({ kind: 'written', bytes: bytes.byteLength });
 }
 
-function close(): void {
+function close(id: number): void {
   const held = access;
   access = undefined;
-  if (!held) return;
   try {
-    held.flush();
+    held?.flush();
+  } catch (error) {
+    fail(error);
   } finally {
-    held.close();
+    held?.close();
   }
+  reply({ kind: 'answer', id, error: failure });
 }
 
-self.onmessage = async ({ data }: MessageEvent<WriterRequest>) => {
-  if (data.kind === 'write') return write(data.bytes);
-  try {
-    if (data.kind === 'open') await open(data.file);
-    else close();
-    reply({ kind: 'answer', id: data.id, error: data.kind === 'close' ? failure : undefined });
-  } catch (error) {
-    reply({ kind: 'answer', id: data.id, error: describe(error) });
-  }
+// Writes come in while the file is still being opened; they must wait for it, in order.
+let queue = Promise.resolve();
+
+self.onmessage = ({ data }: MessageEvent<WriterRequest>) => {
+  queue = queue.then(() => {
+    if (data.kind === 'open') return open(data.file);
+    if (data.kind === 'write') return write(data.bytes);
+    return close(data.id);
+  });
 };

@@ -39,7 +39,7 @@ interface Temporary {
 
 async function openTemporary(parent: FileSystemDirectoryHandle, name: string): Promise<Temporary> {
   const file = await parent.getFileHandle(partName(name), { create: true });
-  return { file, writer: await OpfsWriter.open(file) };
+  return { file, writer: new OpfsWriter(file) };
 }
 
 async function transfer(
@@ -63,14 +63,15 @@ async function transfer(
     writer = temporary.writer;
     const open = writer;
     if (response.body) {
-      // Piece by piece, so that a long recording never sits in memory as a whole.
+      // Piece by piece, so that a long recording never sits in memory as a whole; the worker
+      // writes earlier pieces while later ones arrive.
       const reader = response.body.getReader();
       let received = 0;
       for (;;) {
         const { done, value } = await step(signal, 'network', () => reader.read());
         if (done) break;
         received += value.byteLength;
-        await step(signal, 'write', async () => open.write(value));
+        await step(signal, 'write', () => open.write(value));
         if (signal.aborted) throw new DownloadError('cancelled', 'download cancelled');
         onProgress(received, total);
       }
