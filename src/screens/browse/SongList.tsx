@@ -1,6 +1,8 @@
 import { useTheme } from '@mui/material/styles';
 import type { Song } from '../../catalogue/Song';
 import { useSettings } from '../../app/settings/settingsContext';
+import { useAudioMarkGlyph } from './AudioMark';
+import { RippleWarmUp } from './RippleWarmUp';
 import { SongTile } from './SongTile';
 import { songTileLook } from './songTileLook';
 
@@ -28,19 +30,23 @@ export function SongList({ songs, onOpen, gapAbove = 8 }: SongListProps) {
   const { nightMode } = useSettings();
   const theme = useTheme();
   const keys = tileKeys(songs);
+  useAudioMarkGlyph();
   return (
-    <ul
-      style={{
-        ...songTileLook(theme, nightMode),
-        listStyle: 'none',
-        position: 'relative',
-        margin: 0,
-        padding: `${gapAbove}px 0 8px`,
-      }}
-    >
-      {songs.map((song, index) => (
-        <SongTile key={keys[index]} song={song} onOpen={onOpen} />
-      ))}
-    </ul>
+    <>
+      <RippleWarmUp />
+      <ul
+        style={{
+          ...songTileLook(theme, nightMode),
+          listStyle: 'none',
+          position: 'relative',
+          margin: 0,
+          padding: `${gapAbove}px 0 8px`,
+        }}
+      >
+        {songs.map((song, index) => (
+          <SongTile key={keys[index]} song={song} onOpen={onOpen} />
+        ))}
+      </ul>
+    </>
   );
 }

@@ -1,6 +1,6 @@
-import VolumeUp from '@mui/icons-material/VolumeUp';
 import { memo, type KeyboardEvent } from 'react';
 import type { Song } from '../../catalogue/Song';
+import { AudioMark } from './AudioMark';
 import './SongTile.css';
 import { TouchRipple, useTileRipple } from './useTileRipple';
 
@@ -45,9 +45,7 @@ export const SongTile = memo(function SongTile({ song, onOpen }: SongTileProps) 
           <span className="song-tile__title MuiListItemText-primary">{song.title}</span>
           <p className="song-tile__album MuiListItemText-secondary">{song.album}</p>
         </div>
-        {song.audioUrl !== '' && (
-          <VolumeUp data-testid="audio-mark" className="song-tile__audio-mark" />
-        )}
+        {song.audioUrl !== '' && <AudioMark />}
         {ripple.shouldMount && <TouchRipple ref={ripple.ref} />}
       </div>
     </li>

@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { SongCatalogue } from '../../catalogue/SongCatalogue';
+import { SongList } from './SongList';
+import { renderInTab } from './testSupport';
+
+const noop = () => undefined;
+
+// the ripple's growing animation, as the first tap on a tile would bring it into the page
+function rippleKeyframesPresent(): boolean {
+  return [...document.styleSheets].some((sheet) =>
+    [...sheet.cssRules].some(
+      (rule) =>
+        rule instanceof CSSKeyframesRule &&
+        rule.cssText.includes('scale(0)') &&
+        rule.cssText.includes('opacity: 0.1'),
+    ),
+  );
+}
+
+describe('SongList', () => {
+  it('has the touch ripple ready before the first press, and leaves no ripple behind', async () => {
+    await renderInTab(() => <SongList songs={SongCatalogue.songs} onOpen={noop} />);
+    await expect.element(page.getByRole('listitem').first()).toBeVisible();
+    await expect.poll(rippleKeyframesPresent).toBe(true);
+    await expect.poll(() => document.querySelectorAll('.MuiTouchRipple-root').length).toBe(0);
+  });
+
+  it('draws each audio mark as the 24px glyph, which exists once however many lists are up', async () => {
+    const recorded = SongCatalogue.songs.filter((song) => song.audioUrl !== '');
+    await renderInTab(() => (
+      <>
+        <SongList songs={recorded.slice(0, 3)} onOpen={noop} />
+        <SongList songs={recorded.slice(3, 5)} onOpen={noop} />
+      </>
+    ));
+    const marks = page.getByTestId('audio-mark');
+    await expect.poll(() => marks.elements().length).toBe(5);
+    const glyph = marks.elements()[4];
+    const box = glyph.getBoundingClientRect();
+    expect([box.width, box.height]).toEqual([24, 24]);
+    // the mark points at a glyph that has a shape to draw
+    const use = glyph.querySelector('use');
+    const target = document.querySelector(use?.getAttribute('href') ?? '#none');
+    expect(target?.querySelector('path')?.getAttribute('d')).toMatch(/^M3 9v6h4l5 5V4/);
+    expect(document.querySelectorAll(use?.getAttribute('href') ?? '#none')).toHaveLength(1);
+  });
+});
