@@ -2,12 +2,12 @@ import Box from '@mui/material/Box';
 import { assetUrl } from '../../app/assets';
 import { useScreenWidth } from '../../app/chrome/screenSize';
 import { SearchField } from './SearchField';
+import type { SearchText } from './searchText';
 import { SideButton } from './SideButton';
 
 export interface HomeHeaderContentProps {
-  readonly searchText: string;
+  readonly search: SearchText;
   readonly isSearching: boolean;
-  readonly onSearchChange: (text: string) => void;
   readonly onSearchFocus: () => void;
   readonly onSubmit: () => void;
   readonly onSideButton: () => void;
@@ -36,9 +36,8 @@ export function HomeHeaderContent(props: HomeHeaderContentProps) {
       </Box>
       <Box sx={{ height: 50, display: 'flex' }}>
         <SearchField
-          value={props.searchText}
+          search={props.search}
           width={0.65 * screenWidth}
-          onChange={props.onSearchChange}
           onFocus={props.onSearchFocus}
           onSubmit={props.onSubmit}
         />

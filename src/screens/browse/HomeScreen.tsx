@@ -13,9 +13,7 @@ import { CollapsingHeaderPage } from '../../app/chrome/CollapsingHeaderPage';
 import { showExitSheet } from '../../app/chrome/showExitSheet';
 import { useBackInterceptor, useNavigator } from '../../app/navigation';
 import { useSettings } from '../../app/settings/settingsContext';
-import { sortByTitle } from '../../catalogue/byTitle';
 import type { Song } from '../../catalogue/Song';
-import { SongCatalogue } from '../../catalogue/SongCatalogue';
 import { AppDrawer } from '../drawer/AppDrawer';
 import { categoriesRoute } from './CategoriesScreen';
 import { favouritesRoute } from './FavouritesScreen';
@@ -23,8 +21,8 @@ import { HomeActions } from './HomeActions';
 import { HomeHeaderContent } from './HomeHeaderContent';
 import { MenuButton } from './MenuButton';
 import { listPageBackground } from './pageColours';
-import { filterSongs } from './searchFilter';
-import { SongList } from './SongList';
+import { HomeSongList } from './HomeSongList';
+import { createSearchText } from './searchText';
 import { useOpenSong } from './useOpenSong';
 
 /** All songs in title order under the collapsing header, narrowed by the title search. */
@@ -33,7 +31,7 @@ export function HomeScreen() {
   const { nightMode } = useSettings();
   const openSong = useOpenSong();
   const pageRef = useRef<HTMLDivElement>(null);
-  const [searchText, setSearchText] = useState('');
+  const [search] = useState(createSearchText);
   const [isSearching, setSearching] = useState(false);
   const [drawerOpen, setDrawerOpen] = useState(false);
   // The closed drawer is a whole page of its own; it joins once the list is up, not before.
@@ -47,14 +45,14 @@ export function HomeScreen() {
 
   const cancelSearch = useCallback(() => {
     setSearching(false);
-    setSearchText('');
+    search.set('');
     // taking the focus away is what closes the on-screen keyboard
     const focused = document.activeElement;
     const page = pageRef.current;
     if (focused instanceof HTMLElement && focused !== page && page?.contains(focused)) {
       focused.blur();
     }
-  }, []);
+  }, [search]);
 
   const openTile = useCallback(
     (song: Song) => {
@@ -77,7 +75,7 @@ export function HomeScreen() {
     return showExitSheet(navigator);
   });
 
-  // Built once, so that a keystroke redraws the header's search and the list, not these.
+  // Built once, so that a search starting or ending redraws none of these.
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   const menuButton = useMemo(() => <MenuButton onClick={openDrawer} />, [openDrawer]);
@@ -90,10 +88,11 @@ export function HomeScreen() {
     [drawerOpen, openDrawer, closeDrawer],
   );
 
-  const songs = useMemo(() => {
-    sortByTitle(SongCatalogue.songs);
-    return filterSongs(SongCatalogue.songs, searchText);
-  }, [searchText]);
+  const startSearch = useCallback(() => setSearching(true), []);
+  const sideButton = useCallback(
+    () => (isSearching ? cancelSearch() : void navigator.push(favouritesRoute())),
+    [isSearching, cancelSearch, navigator],
+  );
 
   return (
     <Box
@@ -107,19 +106,16 @@ export function HomeScreen() {
         collapsedTitle="Syair Lestari"
         expandedContent={
           <HomeHeaderContent
-            searchText={searchText}
+            search={search}
             isSearching={isSearching}
-            onSearchChange={setSearchText}
-            onSearchFocus={() => setSearching(true)}
+            onSearchFocus={startSearch}
             onSubmit={cancelSearch}
-            onSideButton={() =>
-              isSearching ? cancelSearch() : void navigator.push(favouritesRoute())
-            }
+            onSideButton={sideButton}
           />
         }
       >
         <Box onClick={tapOnList} sx={{ minHeight: 'calc(100% - 250px)' }}>
-          <SongList songs={songs} onOpen={openTile} gapAbove={20} />
+          <HomeSongList search={search} onOpen={openTile} />
         </Box>
       </CollapsingHeaderPage>
       {drawerMounted && drawer}
