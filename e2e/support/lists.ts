@@ -5,9 +5,9 @@ export function visibleList(page: Page): Locator {
   return page.getByRole('list').last();
 }
 
-/** The rows' titles in screen order. */
+/** The rows' titles in screen order (DOM text: off-screen cards skip rendering, so they have no innerText). */
 export function rowTitles(list: Locator): Promise<string[]> {
-  return list.locator('.MuiListItemText-primary').allInnerTexts();
+  return list.locator('.MuiListItemText-primary').allTextContents();
 }
 
 /** The row whose title is exactly `title`. */
