@@ -24,6 +24,11 @@ export interface BenchProbe {
    * `check()` true has been painted: the change is in the DOM before that frame's paint.
    */
   paintedWhen(check: () => boolean): Promise<number>;
+  /**
+   * Arms `window.__benchPending`: the time from the next event of `type` (its own time stamp) to
+   * the paint of the first frame after it in which `check()` holds.
+   */
+  armNext(type: string, check: () => boolean): void;
   /** How long an empty frame takes: now → the next paint, with nothing changed. */
   emptyFrame(): Promise<number>;
   /** Tasks over 50 ms since the page started. */
@@ -68,10 +73,24 @@ export function installProbe(): void {
       raf(frame);
     });
 
+  const stamp = (event: Event) => (timeStamp ? (timeStamp.call(event) as number) : event.timeStamp);
+
   window.__bench = {
     now,
-    stamp: (event) => (timeStamp ? (timeStamp.call(event) as number) : event.timeStamp),
+    stamp,
     paintedWhen,
+    armNext: (type, check) => {
+      window.__benchPending = new Promise((resolve) => {
+        addEventListener(
+          type,
+          (event) => {
+            const start = stamp(event);
+            void paintedWhen(check).then((end) => resolve(end - start));
+          },
+          { capture: true, once: true },
+        );
+      });
+    },
     emptyFrame: async () => {
       const start = now();
       return (await paintedWhen(() => true)) - start;

@@ -46,16 +46,7 @@ export async function openSong(page: Page, song: Song): Promise<number> {
       const b = window.__bench;
       // the check is passed as text: it must run in the page, not in this process
       const check = new Function(`return (${fitted})(${lines});`) as () => boolean;
-      window.__benchPending = new Promise((resolve) => {
-        addEventListener(
-          'click',
-          (event) => {
-            const start = b.stamp(event);
-            void b.paintedWhen(check).then((end) => resolve(end - start));
-          },
-          { capture: true, once: true },
-        );
-      });
+      b.armNext('click', check);
     },
     { lines: song.lyrics.length, fitted: lyricsFitted.toString() },
   );

@@ -29,16 +29,7 @@ async function switchTimed(page: Page, sampleSelector: string): Promise<number> 
       Array.from(document.querySelectorAll('button[aria-label="Mode malam"]'), (button) =>
         button.getAttribute('aria-pressed'),
       ).join() !== pressed;
-    window.__benchPending = new Promise((resolve) => {
-      addEventListener(
-        'click',
-        (event) => {
-          const start = b.stamp(event);
-          void b.paintedWhen(repainted).then((end) => resolve(end - start));
-        },
-        { capture: true, once: true },
-      );
-    });
+    b.armNext('click', repainted);
   }, sampleSelector);
   await nightButton(page).tap();
   return page.evaluate(() => window.__benchPending as Promise<number>);

@@ -31,16 +31,7 @@ export const search: Scenario = async (bench) =>
           );
           const shown = () =>
             input?.value === text && document.querySelectorAll('[data-song-tile]').length === count;
-          window.__benchPending = new Promise((resolve) => {
-            addEventListener(
-              'keydown',
-              (event) => {
-                const start = b.stamp(event);
-                void b.paintedWhen(shown).then((end) => resolve(end - start));
-              },
-              { capture: true, once: true },
-            );
-          });
+          b.armNext('keydown', shown);
         },
         { text: typed, count: expected },
       );
