@@ -59,20 +59,29 @@ async function sizeInOpfs(page: Page, name: string): Promise<number> {
   }, name);
 }
 
-/** Opens the song's page, taps "Download Audio" and waits for the file; returns request → file. */
+/**
+ * Opens the song's page, taps "Download Audio" and waits for the file; returns request → file.
+ * The request's start comes from the browser's own record of it, which also sees requests made
+ * from a worker (the page's resource timing lists only its own), as wall-clock time that the
+ * page's time origin turns into the move's clock.
+ */
 async function appDownload(page: Page, song: Song): Promise<number> {
   await openSong(page, song);
   await page.evaluate(() => delete window.__bench.marks.fileMoved);
+  const requested = page.waitForEvent('request', {
+    predicate: (r) => r.url().startsWith(song.audioUrl),
+    timeout: 120_000,
+  });
   await page.getByRole('button', { name: 'Download Audio' }).tap();
   await page.waitForFunction(() => window.__bench.marks.fileMoved !== undefined, undefined, {
     timeout: 120_000,
   });
-  const ms = await page.evaluate((url) => {
-    const b = window.__bench;
-    const request = b.resources().find((r) => r.name.startsWith(url));
-    if (!request || b.marks.fileMoved === undefined) throw new Error('no download request seen');
-    return b.marks.fileMoved - request.startTime;
-  }, song.audioUrl);
+  const startedAt = (await requested).timing().startTime;
+  const ms = await page.evaluate((start) => {
+    const moved = window.__bench.marks.fileMoved;
+    if (moved === undefined) throw new Error('no finished file seen');
+    return performance.timeOrigin + moved - start;
+  }, startedAt);
   const written = await sizeInOpfs(page, `${song.title}.mp3`);
   if (written !== BYTES) throw new Error(`the app wrote ${written} bytes of ${BYTES}`);
   return ms;

@@ -1,7 +1,7 @@
 import { partName } from '../paths';
 import { DownloadError, PathError, type Downloader } from '../types';
+import type { DownloadReply, DownloadRequest } from './downloadProtocol';
 import { locateCreating, moveFile, removeEntry } from './opfs';
-import { OpfsWriter } from './opfsWriter';
 
 type Progress = (received: number, total: number) => void;
 
@@ -9,19 +9,8 @@ function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** Runs `step`, turning any failure into a `DownloadError` of the given kind (or 'cancelled'). */
-async function step<T>(
-  signal: AbortSignal,
-  failure: 'network' | 'write',
-  run: () => Promise<T>,
-): Promise<T> {
-  try {
-    return await run();
-  } catch (error) {
-    if (error instanceof DownloadError) throw error;
-    if (signal.aborted) throw new DownloadError('cancelled', 'download cancelled');
-    throw new DownloadError(failure, describe(error));
-  }
+function cancelledError(): DownloadError {
+  return new DownloadError('cancelled', 'download cancelled');
 }
 
 async function openTarget(path: string) {
@@ -32,59 +21,59 @@ async function openTarget(path: string) {
   }
 }
 
-interface Temporary {
-  readonly file: FileSystemFileHandle;
-  readonly writer: OpfsWriter;
-}
-
-async function openTemporary(parent: FileSystemDirectoryHandle, name: string): Promise<Temporary> {
-  const file = await parent.getFileHandle(partName(name), { create: true });
-  return { file, writer: new OpfsWriter(file) };
+/**
+ * Fetches `url` into `file` in a worker; settles once the worker has let go of the file. Progress
+ * stops the moment `signal` aborts, though the worker may still be winding down.
+ */
+function fetchInWorker(
+  worker: Worker,
+  url: string,
+  file: FileSystemFileHandle,
+  onProgress: Progress,
+  signal: AbortSignal,
+): Promise<void> {
+  const post = (request: DownloadRequest) => worker.postMessage(request);
+  return new Promise<void>((resolve, reject) => {
+    worker.onmessage = ({ data }: MessageEvent<DownloadReply>) => {
+      if (data.kind === 'progress') {
+        if (!signal.aborted) onProgress(data.received, data.total);
+      } else if (data.kind === 'finished') resolve();
+      else reject(new DownloadError(data.failure, data.message, data.status));
+    };
+    // a worker that fails to load or dies answers nothing more
+    worker.onerror = (event) =>
+      reject(new DownloadError('write', event.message || 'the download worker stopped'));
+    signal.addEventListener('abort', () => post({ kind: 'cancel' }), { once: true });
+    // the worker's own base address is its script's, not the page's
+    post({ kind: 'start', url: new URL(url, location.href).href, file });
+  });
 }
 
 async function transfer(
+  worker: Worker,
   url: string,
   path: string,
   onProgress: Progress,
   signal: AbortSignal,
 ): Promise<void> {
   const { directory: parent, name } = await openTarget(path);
-  // The writer's worker starts while the request is on its way, not after the answer.
-  const opening = step(signal, 'write', () => openTemporary(parent, name));
-  opening.catch(() => undefined);
-  let writer: OpfsWriter | undefined;
+  const temporary = partName(name);
+  let file: FileSystemFileHandle;
   try {
-    const response = await step(signal, 'network', () => fetch(url, { signal, cache: 'no-store' }));
-    if (!response.ok) {
-      throw new DownloadError('http', `HTTP ${response.status} for ${url}`, response.status);
-    }
-    const total = Number(response.headers.get('Content-Length') ?? -1) || -1;
-    const temporary = await opening;
-    writer = temporary.writer;
-    const open = writer;
-    if (response.body) {
-      // Piece by piece, so that a long recording never sits in memory as a whole; the worker
-      // writes earlier pieces while later ones arrive.
-      const reader = response.body.getReader();
-      let received = 0;
-      for (;;) {
-        const { done, value } = await step(signal, 'network', () => reader.read());
-        if (done) break;
-        received += value.byteLength;
-        await step(signal, 'write', () => open.write(value));
-        if (signal.aborted) throw new DownloadError('cancelled', 'download cancelled');
-        onProgress(received, total);
-      }
-    }
-    await step(signal, 'write', () => open.close());
-    if (signal.aborted) throw new DownloadError('cancelled', 'download cancelled');
-    await step(signal, 'write', () => moveFile(temporary.file, parent, name));
+    file = await parent.getFileHandle(temporary, { create: true });
   } catch (error) {
-    // the worker must let go of the file before it can be removed (closing twice is harmless)
-    writer ??= (await opening.catch(() => undefined))?.writer;
-    await writer?.close().catch(() => undefined);
-    await removeEntry(parent, partName(name)).catch(() => undefined);
-    throw error;
+    throw new DownloadError('write', describe(error));
+  }
+  try {
+    if (signal.aborted) throw cancelledError();
+    await fetchInWorker(worker, url, file, onProgress, signal);
+    if (signal.aborted) throw cancelledError();
+    await moveFile(file, parent, name).catch((error: unknown) => {
+      throw new DownloadError('write', describe(error));
+    });
+  } catch (error) {
+    await removeEntry(parent, temporary).catch(() => undefined);
+    throw signal.aborted ? cancelledError() : error;
   }
 }
 
@@ -93,7 +82,13 @@ export function createWebDownloader(): Downloader {
   return {
     download(url, path, onProgress) {
       const controller = new AbortController();
-      const done = transfer(url, path, onProgress, controller.signal);
+      // the worker loads while the target directory is found
+      const worker = new Worker(new URL('./download.worker.ts', import.meta.url), {
+        type: 'module',
+      });
+      const done = transfer(worker, url, path, onProgress, controller.signal);
+      const release = () => worker.terminate();
+      done.then(release, release);
       return { done, cancel: () => controller.abort() };
     },
   };

@@ -1,0 +1,127 @@
+import { DownloadError } from '../types';
+import type { DownloadReply, DownloadRequest } from './downloadProtocol';
+
+/** Only a worker may hold one; the DOM typings leave it out. */
+interface SyncAccessHandle {
+  write(bytes: Uint8Array, options: { at: number }): number;
+  truncate(size: number): void;
+  flush(): void;
+  close(): void;
+}
+
+interface SyncAccessFile {
+  createSyncAccessHandle(): Promise<SyncAccessHandle>;
+}
+
+/** Progress reaches the page at most this often, so that the page redraws its sheet cheaply. */
+const PROGRESS_MS = 50;
+
+const controller = new AbortController();
+let cancelled = false;
+
+function reply(message: DownloadReply): void {
+  self.postMessage(message);
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Runs `run`, turning any failure into a `DownloadError` of the given kind (or 'cancelled'). */
+async function step<T>(failure: 'network' | 'write', run: () => T | Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    if (error instanceof DownloadError) throw error;
+    if (cancelled) throw new DownloadError('cancelled', 'download cancelled');
+    // the request must not go on filling a file that can no longer be written
+    if (failure === 'write') controller.abort();
+    throw new DownloadError(failure, describe(error));
+  }
+}
+
+async function openAccess(file: FileSystemFileHandle): Promise<SyncAccessHandle> {
+  const access = await (file as FileSystemFileHandle & SyncAccessFile).createSyncAccessHandle();
+  access.truncate(0);
+  return access;
+}
+
+function writeAt(access: SyncAccessHandle, bytes: Uint8Array, at: number): void {
+  const written = access.write(bytes, { at });
+  if (written !== bytes.byteLength)
+    throw new Error(`wrote ${written} of ${bytes.byteLength} bytes`);
+}
+
+/**
+ * Streams the body piece by piece into the file, so that a long recording never sits in memory
+ * as a whole. Here, not in the page: a busy page (the sheet opening, React, layout) would make
+ * every read wait for it and halve the speed of a large download on a slow phone.
+ */
+async function transfer(url: string, access: Promise<SyncAccessHandle>): Promise<void> {
+  const response = await step('network', () =>
+    fetch(url, { signal: controller.signal, cache: 'no-store' }),
+  );
+  if (!response.ok) {
+    throw new DownloadError('http', `HTTP ${response.status} for ${url}`, response.status);
+  }
+  const total = Number(response.headers.get('Content-Length') ?? -1) || -1;
+  const file = await step('write', () => access);
+  let received = 0;
+  let reported = 0;
+  let reportedAt = -Infinity;
+  const reader = response.body?.getReader();
+  for (;;) {
+    const piece = await step('network', async () => reader?.read());
+    if (!piece || piece.done) break;
+    const bytes = piece.value;
+    await step('write', () => writeAt(file, bytes, received));
+    received += bytes.byteLength;
+    const now = performance.now();
+    if (now - reportedAt >= PROGRESS_MS) {
+      reply({ kind: 'progress', received, total });
+      reported = received;
+      reportedAt = now;
+    }
+  }
+  if (reported !== received) reply({ kind: 'progress', received, total });
+  await step('write', () => file.flush());
+  if (cancelled) throw new DownloadError('cancelled', 'download cancelled');
+}
+
+function failed(error: unknown): DownloadReply {
+  const failure =
+    error instanceof DownloadError ? error : new DownloadError('write', describe(error));
+  return {
+    kind: 'failed',
+    failure: failure.failure,
+    message: failure.message,
+    status: failure.status,
+  };
+}
+
+async function start(url: string, file: FileSystemFileHandle): Promise<void> {
+  // the file opens while the request is on its way
+  const access = openAccess(file);
+  access.catch(() => undefined);
+  let outcome: DownloadReply = { kind: 'finished' };
+  try {
+    await transfer(url, access);
+  } catch (error) {
+    outcome = failed(error);
+  }
+  // let go of the file before answering: the page moves or removes it next
+  try {
+    (await access.catch(() => undefined))?.close();
+  } catch (error) {
+    if (outcome.kind === 'finished') outcome = failed(error);
+  }
+  reply(outcome);
+}
+
+self.onmessage = ({ data }: MessageEvent<DownloadRequest>) => {
+  if (data.kind === 'start') void start(data.url, data.file);
+  else {
+    cancelled = true;
+    controller.abort();
+  }
+};
