@@ -60,7 +60,9 @@ export interface Downloader {
   /**
    * GETs `url` into the file at `path` (missing directories are created). The body goes to a
    * temporary name first, so the final path only ever holds a complete file. `onProgress` is
-   * called after each piece written with the bytes so far and the total (≤ 0 when unknown).
+   * called while the body arrives with the bytes so far and the total (≤ 0 when unknown); the
+   * reports may be thinned out (the web downloader sends at most one per 50 ms), so callers must
+   * not count on one per piece.
    */
   download(
     url: string,
