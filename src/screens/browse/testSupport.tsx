@@ -1,13 +1,8 @@
 import { page } from 'vitest/browser';
-import { render } from 'vitest-browser-react';
 import type { ReactNode } from 'react';
-import { AppConfiguration } from '../../app/AppConfiguration';
+import { renderInApp, type RenderInAppOptions } from '../../app/chrome/renderInApp';
 import { argb } from '../../app/theme/argb';
 import { Navigator, useNavigator } from '../../app/navigation';
-import { SettingsScope } from '../../app/settings/SettingsScope';
-import { FavouritesStore } from '../../catalogue/FavouritesStore';
-import { createFakePlatform, type FakePlatformInit } from '../../platform/fake/createFakePlatform';
-import { PlatformProvider } from '../../platform/PlatformProvider';
 import { AppNavigatorContext } from '../drawer/appNavigator';
 
 /** What the main frame gives a tab's screens: their own navigator over the application's one. */
@@ -20,38 +15,10 @@ function TabFrame({ first }: { first: () => ReactNode }) {
   );
 }
 
-export interface RenderOptions extends FakePlatformInit {
-  /** The app column's width in CSS px; the whole window by default. */
-  readonly width?: number;
-}
+export type RenderOptions = RenderInAppOptions;
 
-/**
- * Renders `first` as the first screen of the application navigator inside the real provider
- * tree (settings, theme, column) on a fake platform whose favourites store is attached.
- */
-export async function renderApp(first: () => ReactNode, options: RenderOptions = {}) {
-  const { width, ...init } = options;
-  const fake = createFakePlatform(init);
-  FavouritesStore.resetForTests();
-  FavouritesStore.attachPreferences(() => fake.platform.preferences());
-  await FavouritesStore.load();
-  // the app fills its column, which fills the window, as on a phone
-  // (the previous test's container is unmounted by then, but left in the page)
-  document.querySelectorAll('[data-test-app]').forEach((old) => old.remove());
-  const container = document.createElement('div');
-  container.dataset.testApp = '';
-  container.style.cssText = `position: fixed; top: 0; bottom: 0; left: 0; width: ${width ? `${width}px` : '100%'}`;
-  document.body.append(container);
-  const screen = await render(
-    <PlatformProvider platform={fake.platform}>
-      <SettingsScope>
-        <AppConfiguration firstScreen={first} />
-      </SettingsScope>
-    </PlatformProvider>,
-    { container },
-  );
-  return { fake, screen };
-}
+/** Renders `first` as the first screen of the application navigator in the real provider tree. */
+export const renderApp = renderInApp;
 
 /** Renders `first` as the root of a tab, as the main frame would, without the frame itself. */
 export function renderInTab(first: () => ReactNode, options: RenderOptions = {}) {

@@ -2,7 +2,6 @@ import { vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { renderInApp } from '../../../app/chrome/renderInApp';
 import { useNavigator } from '../../../app/navigation';
-import { FavouritesStore } from '../../../catalogue/FavouritesStore';
 import type { Song } from '../../../catalogue/Song';
 import type { FakePlatformInit } from '../../../platform/fake/createFakePlatform';
 import { FAKE_ROOT } from '../../../platform/fake/createFakePlatform';
@@ -44,8 +43,6 @@ function OpenButton({ song }: { song: Song }) {
 /** The app tree with a stand-in home page, the song page pushed on top of it. */
 export async function openSongPage(song: Song, init?: FakePlatformInit) {
   const rendered = await renderInApp(() => <OpenButton song={song} />, init);
-  FavouritesStore.resetForTests();
-  FavouritesStore.attachPreferences(() => rendered.fake.platform.preferences());
   await userEvent.click(page.getByRole('button', { name: 'Buka lagu' }));
   await page.getByRole('heading', { name: song.title }).element();
   return rendered;
