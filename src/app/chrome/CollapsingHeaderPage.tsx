@@ -41,19 +41,21 @@ export function CollapsingHeaderPage(props: CollapsingHeaderPageProps) {
     children,
     onHeaderHeight,
   } = props;
-  const { inset, probeRef } = useStatusBarInset(props.statusBarInset);
+  const inset = useStatusBarInset(props.statusBarInset);
   const { appBarForeground } = useChromeColours();
   const scrollRef = useRef<HTMLDivElement>(null);
   const headerRef = useRef<HTMLElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
   const [collapsed, setCollapsed] = useState(false);
   const lastHeight = useRef(Number.NaN);
+  // kept from the scroll events: reading scrollTop while the page mounts would force a layout
+  const scrollTop = useRef(0);
 
   const follow = useCallback(() => {
     const header = headerRef.current;
     const content = contentRef.current;
-    if (!header || !content || !scrollRef.current) return;
-    const motion = headerMotion(scrollRef.current.scrollTop);
+    if (!header || !content) return;
+    const motion = headerMotion(scrollTop.current);
     const height = motion.height + inset;
     // past the collapse the list scrolls on and nothing in the header changes
     if (height === lastHeight.current) return;
@@ -66,11 +68,15 @@ export function CollapsingHeaderPage(props: CollapsingHeaderPageProps) {
   }, [inset, onHeaderHeight]);
 
   useLayoutEffect(follow, [follow]);
+  const onScroll = useCallback(() => {
+    if (scrollRef.current) scrollTop.current = scrollRef.current.scrollTop;
+    follow();
+  }, [follow]);
 
   return (
     <Box
       ref={scrollRef}
-      onScroll={follow}
+      onScroll={onScroll}
       sx={{
         position: 'relative',
         height: '100%',
@@ -79,16 +85,6 @@ export function CollapsingHeaderPage(props: CollapsingHeaderPageProps) {
         overscrollBehaviorY: 'none',
       }}
     >
-      <Box
-        ref={probeRef}
-        aria-hidden
-        sx={{
-          position: 'absolute',
-          width: 0,
-          height: 'env(safe-area-inset-top, 0px)',
-          visibility: 'hidden',
-        }}
-      />
       <Box sx={{ position: 'sticky', top: 0, height: 0, zIndex: 2 }}>
         <Box
           ref={headerRef}

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { MAX_COLUMN_WIDTH, ScreenSizeContext, type ScreenSize } from './screenSizeContext';
+import { StatusBarInsetContext } from './useStatusBarInset';
 
 function initialSize(): ScreenSize {
   return { width: Math.min(window.innerWidth, MAX_COLUMN_WIDTH), height: window.innerHeight };
@@ -8,11 +9,16 @@ function initialSize(): ScreenSize {
 
 /**
  * The centred column the whole app renders in: the full window on a phone, at most 480 px wide
- * on a wider window. Its measured size is the "screen" for every screen below it.
+ * on a wider window. Its measured size is the "screen" for every screen below it, and the status
+ * bar's height is measured here too: once while the tree is still small, and again only on a
+ * resize, so that no page has to force a layout of its own freshly mounted content to learn it.
  */
 export function ScreenColumn({ children }: { children: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
+  // CSS env() has no script API: a hidden probe as tall as the inset is measured instead
+  const insetProbe = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState(initialSize);
+  const [statusBarInset, setStatusBarInset] = useState(0);
 
   useLayoutEffect(() => {
     const element = ref.current;
@@ -20,6 +26,7 @@ export function ScreenColumn({ children }: { children: ReactNode }) {
     const measure = () => {
       const { width, height } = element.getBoundingClientRect();
       setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
+      setStatusBarInset(insetProbe.current?.getBoundingClientRect().height ?? 0);
     };
     measure();
     const observer = new ResizeObserver(measure);
@@ -42,7 +49,21 @@ export function ScreenColumn({ children }: { children: ReactNode }) {
         bgcolor: 'background.default',
       }}
     >
-      <ScreenSizeContext.Provider value={size}>{children}</ScreenSizeContext.Provider>
+      <Box
+        ref={insetProbe}
+        aria-hidden
+        sx={{
+          position: 'absolute',
+          width: 0,
+          height: 'env(safe-area-inset-top, 0px)',
+          visibility: 'hidden',
+        }}
+      />
+      <ScreenSizeContext.Provider value={size}>
+        <StatusBarInsetContext.Provider value={statusBarInset}>
+          {children}
+        </StatusBarInsetContext.Provider>
+      </ScreenSizeContext.Provider>
     </Box>
   );
 }

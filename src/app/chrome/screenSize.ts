@@ -4,7 +4,7 @@ import { MAX_COLUMN_WIDTH, ScreenSizeContext, type ScreenSize } from './screenSi
 
 let windowSize: ScreenSize | undefined;
 
-function readWindowSize(): ScreenSize {
+function measureWindow(): ScreenSize {
   const width = Math.min(window.innerWidth, MAX_COLUMN_WIDTH);
   const height = window.innerHeight;
   // useSyncExternalStore needs the same object while nothing changed
@@ -12,9 +12,19 @@ function readWindowSize(): ScreenSize {
   return windowSize;
 }
 
+// Read on every render: the window's size is taken only once and then on a resize, because
+// reading it makes the browser finish any pending layout first.
+function readWindowSize(): ScreenSize {
+  return windowSize ?? measureWindow();
+}
+
 function subscribeToWindow(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
+  const resized = () => {
+    measureWindow();
+    onChange();
+  };
+  window.addEventListener('resize', resized);
+  return () => window.removeEventListener('resize', resized);
 }
 
 function useColumnSize(): ScreenSize {
