@@ -60,6 +60,36 @@ describe('Navigator stack', () => {
     await expect.element(heading('Beranda')).toBeVisible();
   });
 
+  it('prepare builds a route ahead, hidden and out of the stack, which pushReplacement then shows as built', async () => {
+    let builds = 0;
+    const answer = vi.fn<BackInterceptor>(() => false);
+    const mainFrame = pageRoute('Utama', <Intercept answer={answer} />);
+    const counted = { ...mainFrame, build: () => (builds++, mainFrame.build()) };
+    const navigator = await mountNavigator(pageRoute('Splash'));
+
+    navigator.prepare(counted);
+    navigator.prepare(counted);
+    await vi.waitFor(() => expect(builds).toBe(1));
+    const prepared = Array.from(document.querySelectorAll('h1')).at(-1);
+    expect(prepared?.textContent).toBe('Utama');
+    expect(prepared?.closest('[inert]')).not.toBeNull();
+    await expect.element(page.getByText('Utama')).not.toBeVisible();
+    expect(navigator.depth).toBe(1);
+    await expect.element(heading('Splash')).toBeVisible();
+    // a back request meets the top route alone: the first route lets it pass on
+    await expect(navigator.maybePop()).resolves.toBe(false);
+    expect(answer).not.toHaveBeenCalled();
+
+    void navigator.pushReplacement(counted);
+    await expect.element(heading('Utama')).toBeVisible();
+    await expect.element(page.getByText('Splash')).not.toBeInTheDocument();
+    expect(document.querySelector('h1')).toBe(prepared);
+    expect(builds).toBe(1);
+    expect(navigator.depth).toBe(1);
+    await expect(navigator.maybePop()).resolves.toBe(true);
+    expect(answer).toHaveBeenCalledOnce();
+  });
+
   it('popUntilFirst closes every route above the first', async () => {
     const navigator = await mountNavigator(pageRoute('Beranda'));
     const results = [

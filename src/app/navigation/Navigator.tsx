@@ -45,7 +45,7 @@ export function Navigator({ initialRoute, navigatorKey, label }: NavigatorProps)
             isTop={entry.id === topId}
             obscured={entries
               .slice(index + 1)
-              .some((above) => !above.leaving && above.route.kind === 'page')}
+              .some((above) => !above.leaving && !above.prepared && above.route.kind === 'page')}
           />
         ))}
       </NavigatorContext>

@@ -17,11 +17,12 @@ interface RouteLayerProps {
 interface LayerStyle {
   readonly obscured: boolean;
   readonly leaving: boolean;
+  readonly prepared: boolean;
 }
 
 const Layer = styled('div', {
-  shouldForwardProp: (prop) => prop !== 'obscured' && prop !== 'leaving',
-})<LayerStyle>(({ obscured, leaving }) => ({
+  shouldForwardProp: (prop) => prop !== 'obscured' && prop !== 'leaving' && prop !== 'prepared',
+})<LayerStyle>(({ obscured, leaving, prepared }) => ({
   position: 'absolute',
   inset: 0,
   overflow: 'hidden',
@@ -31,9 +32,12 @@ const Layer = styled('div', {
   // Hidden, not unmounted or undisplayed, so that its state, layout and scroll positions survive;
   // the delay lets the covering page finish sliding in first.
   visibility: obscured ? 'hidden' : 'visible',
+  // A prepared route is styled and laid out but shows nothing; made visible through its opacity,
+  // which restyles the layer alone, not every element in it as visibility would.
+  opacity: prepared ? 0 : undefined,
   transition: obscured ? `visibility 0s linear ${TRANSITION_MS}ms` : 'none',
-  // A leaving route lets taps through to the route it uncovers.
-  pointerEvents: leaving ? 'none' : undefined,
+  // A leaving route lets taps through to the route it uncovers, a prepared one to the route under it.
+  pointerEvents: leaving || prepared ? 'none' : undefined,
 }));
 
 const PageBox = styled('div')({ position: 'absolute', inset: 0 });
@@ -45,7 +49,7 @@ export const RouteLayer = memo(function RouteLayer({
   isTop,
   obscured,
 }: RouteLayerProps) {
-  const { route, id, leaving, initial } = entry;
+  const { route, id, leaving, initial, prepared } = entry;
   // Built once: the route's own components keep their state across re-renders of the stack.
   const [content] = useState(() => route.build());
   const context = useMemo(() => ({ stack, id, isTop }), [stack, id, isTop]);
@@ -53,13 +57,20 @@ export const RouteLayer = memo(function RouteLayer({
   const covered = !isTop;
 
   return (
-    <Layer obscured={obscured} leaving={leaving} inert={covered} aria-hidden={covered || undefined}>
+    <Layer
+      obscured={obscured}
+      leaving={leaving}
+      prepared={prepared}
+      inert={covered}
+      aria-hidden={covered || undefined}
+    >
       <RouteContext value={context}>
         {route.kind === 'page' && (
           <PageBox
             role={route.label ? 'region' : undefined}
             aria-label={route.label}
-            sx={routeAnimation(pageIn, pageOut, leaving, initial)}
+            // a prepared page starts its entrance only once it is revealed
+            sx={routeAnimation(pageIn, pageOut, leaving, initial || prepared)}
           >
             {content}
           </PageBox>

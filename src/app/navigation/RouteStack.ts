@@ -9,6 +9,8 @@ export interface RouteEntry {
   readonly initial: boolean;
   /** Already off the stack and playing its exit transition; it unmounts when that ends. */
   readonly leaving: boolean;
+  /** Built ahead for a later `pushReplacement`: rendered hidden, not yet on the stack. */
+  readonly prepared: boolean;
 }
 
 /**
@@ -27,7 +29,9 @@ export class RouteStack implements NavigatorApi {
     initialRoute: Route,
     private readonly exitMs: () => number = exitDurationMs,
   ) {
-    this.entries = [{ id: this.nextId++, route: initialRoute, initial: true, leaving: false }];
+    this.entries = [
+      { id: this.nextId++, route: initialRoute, initial: true, leaving: false, prepared: false },
+    ];
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -51,9 +55,19 @@ export class RouteStack implements NavigatorApi {
     return new Promise<T | undefined>((resolve) => {
       const id = this.nextId++;
       this.resolvers.set(id, resolve as (result: unknown) => void);
-      this.entries = [...this.entries, { id, route, initial: false, leaving: false }];
+      this.entries = [
+        ...this.entries,
+        { id, route, initial: false, leaving: false, prepared: false },
+      ];
       this.notify();
     });
+  }
+
+  prepare(route: Route): void {
+    if (this.entries.some((entry) => entry.route === route)) return;
+    const entry = { id: this.nextId++, route, initial: false, leaving: false, prepared: true };
+    this.entries = [...this.entries, entry];
+    this.notify();
   }
 
   pop(result?: unknown): void {
@@ -80,7 +94,8 @@ export class RouteStack implements NavigatorApi {
 
   pushReplacement<T = unknown>(route: Route, result?: unknown): Promise<T | undefined> {
     const top = this.topId();
-    const pushed = this.push<T>(route);
+    const prepared = this.entries.find((entry) => entry.prepared && entry.route === route);
+    const pushed = prepared ? this.reveal<T>(prepared.id) : this.push<T>(route);
     if (top !== undefined) this.remove(top, result);
     return pushed;
   }
@@ -102,8 +117,19 @@ export class RouteStack implements NavigatorApi {
     };
   }
 
+  /** Puts a prepared route on the stack where it already stands, entering as a push would. */
+  private reveal<T>(id: number): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      this.resolvers.set(id, resolve as (result: unknown) => void);
+      this.entries = this.entries.map((entry) =>
+        entry.id === id ? { ...entry, prepared: false } : entry,
+      );
+      this.notify();
+    });
+  }
+
   private stack(): readonly RouteEntry[] {
-    return this.entries.filter((entry) => !entry.leaving);
+    return this.entries.filter((entry) => !entry.leaving && !entry.prepared);
   }
 
   private isFirst(id: number): boolean {

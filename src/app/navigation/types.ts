@@ -45,6 +45,12 @@ export interface NavigatorApi {
    * lets it go: the first route is never popped, so the request passes on to whoever asked.
    */
   maybePop(): Promise<boolean>;
+  /**
+   * Builds `route` ahead of time, hidden and inert above the top route, so that a later
+   * `pushReplacement` of this same route object shows it without building it then. Until that it
+   * is not on the stack: it counts in no depth and answers no back request.
+   */
+  prepare(route: Route): void;
   /** Replaces the top route; the replaced route's promise resolves with `result`. */
   pushReplacement<T = unknown>(route: Route, result?: unknown): Promise<T | undefined>;
   /** Pops every route above the first. */

@@ -33,16 +33,22 @@ export function SplashScreen() {
   });
 
   useEffect(() => {
-    // parsed while the logo fades in, not while the splash is still to be painted
-    void afterFirstPaint().then(prefetchMainFrame);
     let mounted = true;
     const present = () => mounted && !closed.current;
+    const mainFrame = mainFrameRoute();
+    // Parsed while the logo fades in, not while the splash is still to be painted; then built
+    // and laid out, hidden, so that the hand-over only has to show it.
+    void afterFirstPaint()
+      .then(prefetchMainFrame)
+      .then((loaded) => {
+        if (loaded && present()) navigator.prepare(mainFrame);
+      });
     // The timers are left to run out: each step first asks whether the splash is still there.
     setTimeout(() => {
       if (!present()) return;
       setLogoOpacity(1);
       setTimeout(() => {
-        if (present()) void navigator.pushReplacement(mainFrameRoute());
+        if (present()) void navigator.pushReplacement(mainFrame);
       }, HAND_OVER_AFTER_FADE_MS);
     }, LOGO_DELAY_MS);
     return () => {

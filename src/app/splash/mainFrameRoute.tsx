@@ -6,11 +6,13 @@ const loadMainFrame = () => import('../mainframe/MainFrame');
 
 const LazyMainFrame = lazy(() => loadMainFrame().then(({ MainFrame }) => ({ default: MainFrame })));
 
-/** Starts fetching the main frame's code, so it is ready by the hand-over. */
-export function prefetchMainFrame(): void {
-  loadMainFrame().catch(() => {
+/** Fetches the main frame's code ahead of the hand-over; resolves whether it has loaded. */
+export function prefetchMainFrame(): Promise<boolean> {
+  return loadMainFrame().then(
+    () => true,
     // the lazy component asks again at the hand-over and shows the failure there
-  });
+    () => false,
+  );
 }
 
 export const mainFrameRoute = (): Route => ({
