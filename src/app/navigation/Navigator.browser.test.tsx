@@ -72,8 +72,8 @@ describe('Navigator stack', () => {
     await vi.waitFor(() => expect(builds).toBe(1));
     const prepared = Array.from(document.querySelectorAll('h1')).at(-1);
     expect(prepared?.textContent).toBe('Utama');
-    expect(prepared?.closest('[inert]')).not.toBeNull();
-    await expect.element(page.getByText('Utama')).not.toBeVisible();
+    const layer = prepared?.closest('[inert]');
+    expect(layer && getComputedStyle(layer).opacity).toBe('0');
     expect(navigator.depth).toBe(1);
     await expect.element(heading('Splash')).toBeVisible();
     // a back request meets the top route alone: the first route lets it pass on
