@@ -1,6 +1,6 @@
 import { styled } from '@mui/material/styles';
 import { memo, useMemo, useState } from 'react';
-import { RouteContext } from './contexts';
+import { RouteContext, RouteIsTopContext } from './contexts';
 import { DialogRoute } from './DialogRoute';
 import { TRANSITION_MS, pageIn, pageOut, routeAnimation } from './motion';
 import type { RouteEntry, RouteStack } from './RouteStack';
@@ -52,39 +52,44 @@ export const RouteLayer = memo(function RouteLayer({
   const { route, id, leaving, initial, prepared } = entry;
   // Built once: the route's own components keep their state across re-renders of the stack.
   const [content] = useState(() => route.build());
-  const context = useMemo(() => ({ stack, id, isTop }), [stack, id, isTop]);
+  const context = useMemo(() => ({ stack, id }), [stack, id]);
   const close = () => stack.close(id);
   const covered = !isTop;
+  // Under a page the route is hidden once that page has slid in, which takes it out of reach;
+  // making it inert at once as well would restyle all of it while the new page is being built.
+  const inert = covered && !obscured;
 
   return (
     <Layer
       obscured={obscured}
       leaving={leaving}
       prepared={prepared}
-      inert={covered}
+      inert={inert}
       aria-hidden={covered || undefined}
     >
       <RouteContext value={context}>
-        {route.kind === 'page' && (
-          <PageBox
-            role={route.label ? 'region' : undefined}
-            aria-label={route.label}
-            // a prepared page starts its entrance only once it is revealed
-            sx={routeAnimation(pageIn, pageOut, leaving, initial || prepared)}
-          >
-            {content}
-          </PageBox>
-        )}
-        {route.kind === 'sheet' && (
-          <SheetRoute options={route.options} leaving={leaving} dismiss={close}>
-            {content}
-          </SheetRoute>
-        )}
-        {route.kind === 'dialog' && (
-          <DialogRoute options={route.options} leaving={leaving} dismiss={close}>
-            {content}
-          </DialogRoute>
-        )}
+        <RouteIsTopContext value={isTop}>
+          {route.kind === 'page' && (
+            <PageBox
+              role={route.label ? 'region' : undefined}
+              aria-label={route.label}
+              // a prepared page starts its entrance only once it is revealed
+              sx={routeAnimation(pageIn, pageOut, leaving, initial || prepared)}
+            >
+              {content}
+            </PageBox>
+          )}
+          {route.kind === 'sheet' && (
+            <SheetRoute options={route.options} leaving={leaving} dismiss={close}>
+              {content}
+            </SheetRoute>
+          )}
+          {route.kind === 'dialog' && (
+            <DialogRoute options={route.options} leaving={leaving} dismiss={close}>
+              {content}
+            </DialogRoute>
+          )}
+        </RouteIsTopContext>
       </RouteContext>
     </Layer>
   );

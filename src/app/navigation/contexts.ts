@@ -3,10 +3,14 @@ import type { RouteStack } from './RouteStack';
 
 export const NavigatorContext = createContext<RouteStack | null>(null);
 
+/** Which route a component sits in: fixed for the route's lifetime. */
 export interface RouteContextValue {
   readonly stack: RouteStack;
   readonly id: number;
-  readonly isTop: boolean;
 }
 
 export const RouteContext = createContext<RouteContextValue | null>(null);
+
+// Apart from the route itself, so that covering a page redraws only what asks whether it is on
+// top, not everything that merely registers a back interceptor.
+export const RouteIsTopContext = createContext(false);

@@ -1,5 +1,10 @@
 import { useContext, useLayoutEffect, useMemo, useRef } from 'react';
-import { NavigatorContext, RouteContext, type RouteContextValue } from './contexts';
+import {
+  NavigatorContext,
+  RouteContext,
+  RouteIsTopContext,
+  type RouteContextValue,
+} from './contexts';
 import type { BackInterceptor, NavigatorApi, RouteHandle } from './types';
 
 /** The nearest navigator: inside a nested navigator, the inner one. The object is stable. */
@@ -31,7 +36,8 @@ export function useBackInterceptor(interceptor: BackInterceptor): void {
 
 /** The route this component sits in: close exactly it, or ask whether it is on top. */
 export function useRoute(): RouteHandle {
-  const { stack, id, isTop } = useRouteContext('useRoute');
+  const { stack, id } = useRouteContext('useRoute');
+  const isTop = useContext(RouteIsTopContext);
   return useMemo(
     () => ({ close: (result?: unknown) => stack.close(id, result), isTop }),
     [stack, id, isTop],
