@@ -5,12 +5,20 @@ import { usePlatform } from '../platform/PlatformProvider';
 import { ScreenColumn } from './chrome/ScreenColumn';
 import { createNavigatorKey, Navigator } from './navigation';
 import { SettingsBuilder } from './settings/SettingsBuilder';
-import { darkTheme, lightTheme } from './theme/themes';
+import { NightModeScheme } from './theme/NightModeScheme';
+import { appTheme } from './theme/themes';
+
+const nightModeScheme = ({ nightMode }: { nightMode: boolean }) => (
+  <NightModeScheme nightMode={nightMode} />
+);
 
 /**
- * The application as the settings make it: the day or night theme around the centred column
- * and the application navigator, whose first page is `firstScreen`. Rebuilt on every settings
- * change, which swaps the theme of every open screen at once; the navigator itself stays.
+ * The application as the settings make it: the theme around the centred column and the
+ * application navigator, whose first page is `firstScreen`. The theme holds the day and the
+ * night colours (`lightTheme`, `darkTheme`) as two colour schemes, and only the choice between
+ * them is rebuilt with the settings: a switch recolours every open screen at once through CSS
+ * variables, without drawing the screens again. The mode is the app's own setting, so the
+ * toolkit stores none and the system's light or dark preference plays no part.
  */
 export function AppConfiguration({ firstScreen }: { firstScreen: () => ReactNode }) {
   const platform = usePlatform();
@@ -30,15 +38,12 @@ export function AppConfiguration({ firstScreen }: { firstScreen: () => ReactNode
   );
 
   return (
-    <SettingsBuilder
-      build={(settings) => (
-        <ThemeProvider theme={settings.nightMode ? darkTheme : lightTheme}>
-          <CssBaseline />
-          <ScreenColumn>
-            <Navigator initialRoute={initialRoute} navigatorKey={navigatorKey} />
-          </ScreenColumn>
-        </ThemeProvider>
-      )}
-    />
+    <ThemeProvider theme={appTheme} defaultMode="light" storageManager={null} noSsr>
+      <SettingsBuilder build={nightModeScheme} />
+      <CssBaseline />
+      <ScreenColumn>
+        <Navigator initialRoute={initialRoute} navigatorKey={navigatorKey} />
+      </ScreenColumn>
+    </ThemeProvider>
   );
 }

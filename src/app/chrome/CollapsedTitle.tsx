@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { useSettings } from '../settings/settingsContext';
-import { WHITE, WHITE70 } from '../theme/colours';
+import { useChromeColours } from '../theme/chromePalette';
 import { COLLAPSED_TITLE_FADE_MS, collapsedTitleLook } from './collapsedTitle';
 
 /** The small title at the bottom start of a collapsed header; hidden while it is tall. */
@@ -12,7 +11,7 @@ export function CollapsedTitle({
   collapsed: boolean;
   children: ReactNode;
 }) {
-  const { nightMode } = useSettings();
+  const { appBarForeground } = useChromeColours();
   const look = collapsedTitleLook(collapsed);
   return (
     <Box
@@ -26,7 +25,7 @@ export function CollapsedTitle({
         fontFamily: '"NunitoBD", sans-serif',
         fontSize: look.fontSize,
         lineHeight: 1.2,
-        color: nightMode ? WHITE70 : WHITE,
+        color: appBarForeground,
         opacity: look.opacity,
         transition: `opacity ${COLLAPSED_TITLE_FADE_MS}ms linear`,
         whiteSpace: 'nowrap',

@@ -1,18 +1,25 @@
 import Box from '@mui/material/Box';
+import type { Theme } from '@mui/material/styles';
 import { assetUrl } from '../assets';
-import { useSettings } from '../settings/settingsContext';
-import { argb } from '../theme/argb';
-import { BLACK, BRAND_GREEN } from '../theme/colours';
 
-const DAY_GRADIENT_END = argb(0xff074224);
-const NIGHT_GRADIENT_END = argb(0xff181818);
+// Static: both modes' rules go in with the first header, and the colour scheme picks one.
+const GRADIENT_LOOK = ({ vars }: Theme) => ({
+  background: `linear-gradient(to right, ${vars.palette.app.header.gradientStart}, ${vars.palette.app.header.gradientEnd})`,
+});
 
-/** The header gradient, left to right, for the current mode. */
-export function headerGradient(nightMode: boolean): string {
-  return nightMode
-    ? `linear-gradient(to right, ${BLACK}, ${NIGHT_GRADIENT_END})`
-    : `linear-gradient(to right, ${BRAND_GREEN}, ${DAY_GRADIENT_END})`;
-}
+const WAVE_LOOK = [
+  {
+    position: 'absolute',
+    inset: 0,
+    backgroundImage: `url("${assetUrl('assets/img/wave.png')}")`,
+    backgroundSize: 'auto 100%',
+    backgroundPosition: 'left center',
+    backgroundRepeat: 'no-repeat',
+    filter: 'none',
+  },
+  // grayscale(1) is exactly the 0.2126 / 0.7152 / 0.0722 luminance matrix, alpha kept
+  (theme: Theme) => theme.applyStyles('dark', { filter: 'grayscale(1)' }),
+] as const;
 
 /**
  * The green (night: black) header gradient with the wave picture over it. It fills its nearest
@@ -20,32 +27,13 @@ export function headerGradient(nightMode: boolean): string {
  * stacking context (`isolation: isolate`).
  */
 export function HeaderBackground() {
-  const { nightMode } = useSettings();
   return (
     <Box
       aria-hidden
       data-testid="header-background"
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        zIndex: -1,
-        pointerEvents: 'none',
-        background: headerGradient(nightMode),
-      }}
+      sx={[{ position: 'absolute', inset: 0, zIndex: -1, pointerEvents: 'none' }, GRADIENT_LOOK]}
     >
-      <Box
-        data-testid="header-wave"
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          backgroundImage: `url("${assetUrl('assets/img/wave.png')}")`,
-          backgroundSize: 'auto 100%',
-          backgroundPosition: 'left center',
-          backgroundRepeat: 'no-repeat',
-          // grayscale(1) is exactly the 0.2126 / 0.7152 / 0.0722 luminance matrix, alpha kept
-          filter: nightMode ? 'grayscale(1)' : 'none',
-        }}
-      />
+      <Box data-testid="header-wave" sx={WAVE_LOOK} />
     </Box>
   );
 }

@@ -20,7 +20,8 @@ const Sheet = styled('div')(({ theme }) => ({
   bottom: 0,
   maxHeight: '100%',
   overflow: 'auto',
-  background: theme.palette.background.paper,
+  // the variable follows the colour scheme; a theme without variables (tests) gives the value
+  background: (theme.vars ?? theme).palette.background.paper,
   outline: 'none',
 }));
 

@@ -1,5 +1,8 @@
+import type {} from '@mui/material/themeCssVarsAugmentation';
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
+import { argb } from './argb';
+import { BRAND_GREEN, WHITE, WHITE70 } from './colours';
 
 /** Colours of the chrome that are not MUI palette roles but that many screens read. */
 export interface ChromeColours {
@@ -10,12 +13,35 @@ export interface ChromeColours {
   readonly appBarForeground: string;
 }
 
+export const DAY_CHROME: ChromeColours = {
+  focus: WHITE,
+  hint: argb(0x99000000),
+  appBarBackground: BRAND_GREEN,
+  appBarForeground: WHITE,
+};
+
+export const NIGHT_CHROME: ChromeColours = {
+  focus: WHITE70,
+  hint: WHITE70,
+  appBarBackground: argb(0xff222222),
+  appBarForeground: WHITE70,
+};
+
+/** The search field's look; the icon keeps the toolkit's colour unless a scheme sets one. */
+export interface InputColours {
+  readonly fill: string;
+  readonly hint: string;
+  readonly icon?: string;
+}
+
 declare module '@mui/material/styles' {
   interface Palette {
     chrome: ChromeColours;
+    input: InputColours;
   }
   interface PaletteOptions {
     chrome?: ChromeColours;
+    input?: InputColours;
   }
   interface TypographyVariants {
     appBarTitle: CSSProperties;
@@ -31,7 +57,10 @@ declare module '@mui/material/Typography' {
   }
 }
 
-/** The chrome colours of the active theme (day or night). */
+/**
+ * The chrome colours as CSS variables: the same strings by day and at night, so a component that
+ * uses them is not redrawn when the mode changes; the colour scheme on the page picks the values.
+ */
 export function useChromeColours(): ChromeColours {
-  return useTheme().palette.chrome;
+  return useTheme().vars.palette.chrome;
 }

@@ -1,6 +1,7 @@
-import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
+import { createTheme, type ColorSystemOptions, type Theme } from '@mui/material/styles';
+import { DAY_APP_COLOURS, NIGHT_APP_COLOURS } from './appPalette';
 import { argb } from './argb';
-import type { ChromeColours } from './chromePalette';
+import { DAY_CHROME, NIGHT_CHROME, type InputColours } from './chromePalette';
 import { BLACK87, BRAND_GREEN, WHITE, WHITE70 } from './colours';
 
 /** The day theme's primary swatch, shade by shade. */
@@ -19,35 +20,68 @@ export const PRIMARY_SWATCH = {
 
 const LIGHT_PAGE = argb(0xfffafafa);
 const DARK_PAGE = argb(0xff282828);
-const DARK_APP_BAR = argb(0xff222222);
 
-interface InputLook {
-  readonly fill: string;
-  readonly hint: string;
-  readonly icon?: string;
-}
-
-const LIGHT_INPUT: InputLook = { fill: LIGHT_PAGE, hint: argb(0xff919191) };
-const DARK_INPUT: InputLook = {
+const LIGHT_INPUT: InputColours = { fill: LIGHT_PAGE, hint: argb(0xff919191) };
+const DARK_INPUT: InputColours = {
   fill: argb(0xffefefef),
   hint: argb(0xff4e4e4e),
   icon: argb(0xff4e4e4e),
 };
 
+/** The day colours: `appTheme` while night mode is off. */
+export const lightTheme = {
+  palette: {
+    primary: {
+      main: PRIMARY_SWATCH[500],
+      light: PRIMARY_SWATCH[300],
+      dark: PRIMARY_SWATCH[700],
+      contrastText: WHITE,
+    },
+    background: { default: LIGHT_PAGE },
+    text: { primary: BLACK87 },
+    chrome: DAY_CHROME,
+    input: LIGHT_INPUT,
+    app: DAY_APP_COLOURS,
+  },
+} satisfies ColorSystemOptions;
+
+/** The night colours: `appTheme` while night mode is on; the primary swatch is the toolkit's. */
+export const darkTheme = {
+  palette: {
+    background: { default: DARK_PAGE },
+    text: { primary: WHITE70, secondary: WHITE70 },
+    chrome: NIGHT_CHROME,
+    input: DARK_INPUT,
+    app: NIGHT_APP_COLOURS,
+  },
+} satisfies ColorSystemOptions;
+
 /** Left corners rounded and the right ones square, so a button can sit flush on the right. */
 const INPUT_RADIUS = '10px 0 0 10px';
 const TOOLBAR_HEIGHT = 56;
 
-function components(chrome: ChromeColours, input: InputLook): ThemeOptions['components'] {
-  return {
+/**
+ * The one theme of the app, holding both colour schemes as CSS variables. The class on the root
+ * element (`NightModeScheme`) picks the scheme, so a switch restyles the page without a redraw.
+ */
+export const appTheme: Theme = createTheme({
+  cssVariables: { colorSchemeSelector: 'class' },
+  colorSchemes: { light: lightTheme, dark: darkTheme },
+  typography: {
+    fontFamily: '"NunitoRE", sans-serif',
+    // coloured by the app bar it stands in
+    appBarTitle: { fontFamily: '"NunitoBL", sans-serif', fontSize: 18 },
+  },
+  mixins: { toolbar: { minHeight: TOOLBAR_HEIGHT } },
+  components: {
     MuiAppBar: {
       defaultProps: { elevation: 0, color: 'inherit' },
       styleOverrides: {
-        root: {
-          backgroundColor: chrome.appBarBackground,
-          color: chrome.appBarForeground,
-          '& .MuiIconButton-root': { color: chrome.appBarForeground },
-        },
+        root: ({ theme }) => ({
+          backgroundColor: theme.vars.palette.chrome.appBarBackground,
+          color: theme.vars.palette.chrome.appBarForeground,
+          '& .MuiIconButton-root': { color: theme.vars.palette.chrome.appBarForeground },
+        }),
       },
     },
     MuiToolbar: {
@@ -58,70 +92,21 @@ function components(chrome: ChromeColours, input: InputLook): ThemeOptions['comp
     MuiOutlinedInput: {
       defaultProps: { size: 'small' },
       styleOverrides: {
-        root: {
-          backgroundColor: input.fill,
-          // the field is light in both themes; the night body colour (white70) would vanish on it
+        root: ({ theme }) => ({
+          backgroundColor: theme.vars.palette.input.fill,
+          // the field is light in both schemes; the night body colour (white70) would vanish on it
           color: BLACK87,
           borderRadius: INPUT_RADIUS,
           '& .MuiOutlinedInput-notchedOutline, &:hover .MuiOutlinedInput-notchedOutline, &.Mui-focused .MuiOutlinedInput-notchedOutline':
             { border: '0 solid transparent', borderRadius: INPUT_RADIUS },
-          '& .MuiInputAdornment-root': input.icon ? { color: input.icon } : {},
-        },
-        input: {
-          '&::placeholder': { color: input.hint, opacity: 1 },
-        },
+          ...theme.applyStyles('dark', {
+            '& .MuiInputAdornment-root': { color: theme.vars.palette.input.icon },
+          }),
+        }),
+        input: ({ theme }) => ({
+          '&::placeholder': { color: theme.vars.palette.input.hint, opacity: 1 },
+        }),
       },
     },
-  };
-}
-
-function buildTheme(
-  mode: 'light' | 'dark',
-  chrome: ChromeColours,
-  input: InputLook,
-  palette: ThemeOptions['palette'],
-): Theme {
-  return createTheme({
-    palette: { mode, chrome, ...palette },
-    typography: {
-      fontFamily: '"NunitoRE", sans-serif',
-      appBarTitle: {
-        fontFamily: '"NunitoBL", sans-serif',
-        fontSize: 18,
-        color: chrome.appBarForeground,
-      },
-    },
-    mixins: { toolbar: { minHeight: TOOLBAR_HEIGHT } },
-    components: components(chrome, input),
-  });
-}
-
-const LIGHT_CHROME: ChromeColours = {
-  focus: WHITE,
-  hint: argb(0x99000000),
-  appBarBackground: BRAND_GREEN,
-  appBarForeground: WHITE,
-};
-
-const DARK_CHROME: ChromeColours = {
-  focus: WHITE70,
-  hint: WHITE70,
-  appBarBackground: DARK_APP_BAR,
-  appBarForeground: WHITE70,
-};
-
-export const lightTheme: Theme = buildTheme('light', LIGHT_CHROME, LIGHT_INPUT, {
-  primary: {
-    main: PRIMARY_SWATCH[500],
-    light: PRIMARY_SWATCH[300],
-    dark: PRIMARY_SWATCH[700],
-    contrastText: WHITE,
   },
-  background: { default: LIGHT_PAGE },
-  text: { primary: BLACK87 },
-});
-
-export const darkTheme: Theme = buildTheme('dark', DARK_CHROME, DARK_INPUT, {
-  background: { default: DARK_PAGE },
-  text: { primary: WHITE70, secondary: WHITE70 },
 });

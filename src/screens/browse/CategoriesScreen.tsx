@@ -3,20 +3,16 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { useNavigator, type Route } from '../../app/navigation';
-import { useSettings } from '../../app/settings/settingsContext';
-import { argb } from '../../app/theme/argb';
+import { useAppColours } from '../../app/theme/appPalette';
 import { CATEGORIES, songsInCategory } from '../../catalogue/categories';
 import { SongCatalogue } from '../../catalogue/SongCatalogue';
 import { categorySongsRoute } from './CategorySongsScreen';
 import { ListPage } from './ListPage';
 
-const NIGHT_ROW_TEXT = argb(0xb3ffffff);
-const DAY_ROW_TEXT = argb(0xdd000000);
-
 /** The 15 categories in their fixed order; a row opens the songs that carry it as a tag. */
 export function CategoriesScreen() {
   const navigator = useNavigator();
-  const { nightMode } = useSettings();
+  const { lists } = useAppColours();
   const open = (category: string) => {
     // collected afresh at every tap, so the page owns a list of its own to sort
     const songs = songsInCategory(category, SongCatalogue.songs);
@@ -36,7 +32,7 @@ export function CategoriesScreen() {
                     sx: {
                       fontSize: 16,
                       fontWeight: 700,
-                      color: nightMode ? NIGHT_ROW_TEXT : DAY_ROW_TEXT,
+                      color: lists.categoryText,
                     },
                   },
                 }}

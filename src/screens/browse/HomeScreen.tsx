@@ -12,7 +12,7 @@ import {
 import { CollapsingHeaderPage } from '../../app/chrome/CollapsingHeaderPage';
 import { showExitSheet } from '../../app/chrome/showExitSheet';
 import { useBackInterceptor, useNavigator } from '../../app/navigation';
-import { useSettings } from '../../app/settings/settingsContext';
+import { useAppColours } from '../../app/theme/appPalette';
 import type { Song } from '../../catalogue/Song';
 import { AppDrawer } from '../drawer/AppDrawer';
 import { categoriesRoute } from './CategoriesScreen';
@@ -20,7 +20,6 @@ import { favouritesRoute } from './FavouritesScreen';
 import { HomeActions } from './HomeActions';
 import { HomeHeaderContent } from './HomeHeaderContent';
 import { MenuButton } from './MenuButton';
-import { listPageBackground } from './pageColours';
 import { HomeSongList } from './HomeSongList';
 import { createSearchText } from './searchText';
 import { useOpenSong } from './useOpenSong';
@@ -28,7 +27,7 @@ import { useOpenSong } from './useOpenSong';
 /** All songs in title order under the collapsing header, narrowed by the title search. */
 export function HomeScreen() {
   const navigator = useNavigator();
-  const { nightMode } = useSettings();
+  const { lists } = useAppColours();
   const openSong = useOpenSong();
   const pageRef = useRef<HTMLDivElement>(null);
   const [search] = useState(createSearchText);
@@ -95,11 +94,7 @@ export function HomeScreen() {
   );
 
   return (
-    <Box
-      ref={pageRef}
-      data-testid="home-page"
-      sx={{ height: '100%', bgcolor: listPageBackground(nightMode) }}
-    >
+    <Box ref={pageRef} data-testid="home-page" sx={{ height: '100%', bgcolor: lists.page }}>
       <CollapsingHeaderPage
         leading={menuButton}
         actions={actions}

@@ -1,12 +1,11 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { useSettings } from '../../app/settings/settingsContext';
-import { listPageBackground } from './pageColours';
+import { useAppColours } from '../../app/theme/appPalette';
 import { PushedPageBar } from './PushedPageBar';
 
 /** A page pushed over the home: its app bar over a scrolling body in the list pages' colours. */
 export function ListPage({ title, children }: { title: string; children: ReactNode }) {
-  const { nightMode } = useSettings();
+  const { lists } = useAppColours();
   return (
     <Box
       data-testid="list-page"
@@ -14,7 +13,7 @@ export function ListPage({ title, children }: { title: string; children: ReactNo
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        bgcolor: listPageBackground(nightMode),
+        bgcolor: lists.page,
       }}
     >
       <PushedPageBar title={title} />

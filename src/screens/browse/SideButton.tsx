@@ -2,12 +2,10 @@ import Close from '@mui/icons-material/Close';
 import Favorite from '@mui/icons-material/Favorite';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useSettings } from '../../app/settings/settingsContext';
+import { useAppColours } from '../../app/theme/appPalette';
 import { argb } from '../../app/theme/argb';
 
 const FAVOURITES_BACKGROUND = argb(0xffa10808);
-const CANCEL_DAY_BACKGROUND = argb(0xff8f8f8f);
-const CANCEL_NIGHT_BACKGROUND = argb(0xff217408);
 const LABEL_COLOUR = argb(0xfffafafa);
 const ICON_COLOUR = argb(0xffffffff);
 
@@ -19,12 +17,8 @@ export interface SideButtonProps {
 
 /** The right half of the search bar: "Favorite", or "Batal" while a search is going on. */
 export function SideButton({ isSearching, width, onClick }: SideButtonProps) {
-  const { nightMode } = useSettings();
-  const background = !isSearching
-    ? FAVOURITES_BACKGROUND
-    : nightMode
-      ? CANCEL_NIGHT_BACKGROUND
-      : CANCEL_DAY_BACKGROUND;
+  const { lists } = useAppColours();
+  const background = isSearching ? lists.cancelSearch : FAVOURITES_BACKGROUND;
   const Icon = isSearching ? Close : Favorite;
   return (
     <ButtonBase

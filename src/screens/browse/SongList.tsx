@@ -1,6 +1,5 @@
 import { useTheme } from '@mui/material/styles';
 import type { Song } from '../../catalogue/Song';
-import { useSettings } from '../../app/settings/settingsContext';
 import { useAudioMarkGlyph } from './AudioMark';
 import { RippleWarmUp } from './RippleWarmUp';
 import { SongTile } from './SongTile';
@@ -27,7 +26,6 @@ function tileKeys(songs: readonly Song[]): string[] {
 
 /** One `SongTile` per song, in the given order; the tiles' theme colours are set here. */
 export function SongList({ songs, onOpen, gapAbove = 8 }: SongListProps) {
-  const { nightMode } = useSettings();
   const theme = useTheme();
   const keys = tileKeys(songs);
   useAudioMarkGlyph();
@@ -36,7 +34,7 @@ export function SongList({ songs, onOpen, gapAbove = 8 }: SongListProps) {
       <RippleWarmUp />
       <ul
         style={{
-          ...songTileLook(theme, nightMode),
+          ...songTileLook(theme),
           listStyle: 'none',
           position: 'relative',
           margin: 0,

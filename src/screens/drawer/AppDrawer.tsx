@@ -6,7 +6,7 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { useAppNavigator } from './appNavigator';
-import { useSettings } from '../../app/settings/settingsContext';
+import { SettingsBuilder } from '../../app/settings/SettingsBuilder';
 import { config } from '../../config';
 import { usePlatform } from '../../platform/PlatformProvider';
 import { aboutAppRoute } from './AboutAppDialog';
@@ -31,7 +31,6 @@ function ignore(): void {
 
 /** The home page's side panel: the maker, About, rate, share, privacy and night mode. */
 export function AppDrawer({ open, onOpen, onClose }: AppDrawerProps) {
-  const settings = useSettings();
   const platform = usePlatform();
   const appNavigator = useAppNavigator();
 
@@ -101,11 +100,16 @@ export function AppDrawer({ open, onOpen, onClose }: AppDrawerProps) {
           <Divider sx={{ my: '10px' }} />
         </Box>
         <Box sx={{ pl: '20px', pr: '10px' }}>
-          <NightModeRow
-            stateText={settings.nightMode ? 'Mode malam aktif' : 'Mode malam tidak aktif'}
-            value={settings.nightMode}
-            onTap={() => settings.toggleNightMode()}
-            onChanged={() => settings.toggleNightMode()}
+          {/* the one part of the drawer that shows a setting, and so the one that redraws */}
+          <SettingsBuilder
+            build={(settings) => (
+              <NightModeRow
+                stateText={settings.nightMode ? 'Mode malam aktif' : 'Mode malam tidak aktif'}
+                value={settings.nightMode}
+                onTap={() => settings.toggleNightMode()}
+                onChanged={() => settings.toggleNightMode()}
+              />
+            )}
           />
         </Box>
       </Box>

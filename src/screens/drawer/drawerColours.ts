@@ -1,13 +1,8 @@
-import { useSettings } from '../../app/settings/settingsContext';
+import { useAppColours } from '../../app/theme/appPalette';
 import { argb } from '../../app/theme/argb';
-import { useChromeColours } from '../../app/theme/chromePalette';
-import { WHITE } from '../../app/theme/colours';
-
-const DAY_ENTRY = argb(0xff087924);
-const DAY_STATE_TEXT = argb(0xff2b636b);
 
 /** The switch's active colour, day and night. */
-export const SWITCH_ACTIVE = DAY_ENTRY;
+export const SWITCH_ACTIVE = argb(0xff087924);
 
 export interface DrawerColours {
   /** Entry icons and labels, and the "Mode Malam" label. */
@@ -19,9 +14,6 @@ export interface DrawerColours {
 
 /** By day the drawer's own greens; at night everything takes the theme's focus colour. */
 export function useDrawerColours(): DrawerColours {
-  const { nightMode } = useSettings();
-  const { focus } = useChromeColours();
-  return nightMode
-    ? { entry: focus, stateText: focus, header: focus }
-    : { entry: DAY_ENTRY, stateText: DAY_STATE_TEXT, header: WHITE };
+  const { entry, stateText, headerText } = useAppColours().drawer;
+  return { entry, stateText, header: headerText };
 }

@@ -2,11 +2,8 @@ import Box from '@mui/material/Box';
 import Slider from '@mui/material/Slider';
 import Typography from '@mui/material/Typography';
 import { useSettings } from '../../app/settings/settingsContext';
-import { argb } from '../../app/theme/argb';
+import { useAppColours } from '../../app/theme/appPalette';
 import { sizeLabel } from './sizeLabel';
-
-const DAY_HEADING = argb(0xd20a703c);
-const NIGHT_HEADING = argb(0xbeffffff);
 
 export const MIN_ARABIC_SIZE = 20;
 export const MAX_ARABIC_SIZE = 40;
@@ -14,6 +11,7 @@ export const MAX_ARABIC_SIZE = 40;
 /** Sets the Arabic text size; every change, mid-drag too, resizes the lines behind at once. */
 export function TextSizeSheet() {
   const settings = useSettings();
+  const { songPage } = useAppColours();
   return (
     <Box sx={{ height: '100%', display: 'flex', alignItems: 'center' }}>
       <Box sx={{ height: 80, width: '100%', display: 'flex', flexDirection: 'column' }}>
@@ -22,7 +20,7 @@ export function TextSizeSheet() {
             fontFamily: '"NunitoBL", sans-serif',
             fontSize: 17,
             textAlign: 'center',
-            color: settings.nightMode ? NIGHT_HEADING : DAY_HEADING,
+            color: songPage.textSizeHeading,
           }}
         >
           UKURAN TEKS ARAB

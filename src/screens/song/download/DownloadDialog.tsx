@@ -3,9 +3,8 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useEffect, useSyncExternalStore } from 'react';
 import { useRoute } from '../../../app/navigation';
-import { useSettings } from '../../../app/settings/settingsContext';
+import { useAppColours } from '../../../app/theme/appPalette';
 import { argb } from '../../../app/theme/argb';
-import { BLACK87, WHITE70 } from '../../../app/theme/colours';
 import { DownloadProgress } from './DownloadProgress';
 import type { DownloadTransfer } from './DownloadTransfer';
 
@@ -13,7 +12,7 @@ const WARNING_RED = argb(0xfff44336);
 
 /** The download sheet's content: a warning and the transfer's progress; closes itself when done. */
 export function DownloadDialog({ transfer }: { readonly transfer: DownloadTransfer }) {
-  const { nightMode } = useSettings();
+  const { songPage } = useAppColours();
   const route = useRoute();
   // only the status: a new percentage redraws the progress alone
   const status = useSyncExternalStore(transfer.store.subscribe, () => transfer.store.get().status);
@@ -41,12 +40,12 @@ export function DownloadDialog({ transfer }: { readonly transfer: DownloadTransf
           lineHeight: 0.94,
           textAlign: 'center',
           whiteSpace: 'pre-line',
-          color: nightMode ? WHITE70 : BLACK87,
+          color: songPage.downloadText,
         }}
       >
         {'Jangan menutup Aplikasi\nselama proses ini'}
       </Typography>
-      <DownloadProgress transfer={transfer} nightMode={nightMode} />
+      <DownloadProgress transfer={transfer} />
     </Box>
   );
 }

@@ -16,7 +16,7 @@ export interface LyricListProps {
  * sets the list's colour, which the lines inherit, and fits nothing again.
  */
 export const LyricList = memo(function LyricList({ lyrics, fontSize }: LyricListProps) {
-  const { palette } = useTheme();
+  const { vars } = useTheme();
   const listRef = useRef<HTMLDivElement>(null);
 
   useLayoutEffect(() => {
@@ -47,7 +47,7 @@ export const LyricList = memo(function LyricList({ lyrics, fontSize }: LyricList
       ref={listRef}
       className="lyric-list"
       data-testid="lyrics"
-      style={{ fontFamily: ARABIC_FONT, fontSize, color: palette.text.primary }}
+      style={{ fontFamily: ARABIC_FONT, fontSize, color: vars.palette.text.primary }}
     >
       {lyrics.map((line, index) => (
         <LyricLine key={index} index={index} text={line} />

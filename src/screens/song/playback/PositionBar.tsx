@@ -1,13 +1,11 @@
 import Box from '@mui/material/Box';
 import Slider from '@mui/material/Slider';
 import Typography from '@mui/material/Typography';
-import { useSettings } from '../../../app/settings/settingsContext';
+import { useAppColours } from '../../../app/theme/appPalette';
 import { argb } from '../../../app/theme/argb';
-import { WHITE } from '../../../app/theme/colours';
 import { useChromeColours } from '../../../app/theme/chromePalette';
 import { formatDuration, wholeSeconds } from './formatDuration';
 
-const NIGHT_ACTIVE = argb(0xff12890c);
 const INACTIVE = argb(0xff9e9e9e);
 
 export interface PositionBarProps {
@@ -19,12 +17,11 @@ export interface PositionBarProps {
 
 /** Length on the left, the seek slider, the position reached on the right. */
 export function PositionBar({ duration, position, onSeek }: PositionBarProps) {
-  const { nightMode } = useSettings();
   const { focus } = useChromeColours();
+  const { positionActive } = useAppColours().songPage;
   const max = wholeSeconds(duration);
   // the position runs ahead of a length the player has not reported yet
   const value = Math.min(wholeSeconds(position), max);
-  const active = nightMode ? NIGHT_ACTIVE : WHITE;
   const label = { color: focus, flex: 'none' } as const;
   return (
     <Box sx={{ height: 48, mx: '20px', display: 'flex', alignItems: 'center', gap: '12px' }}>
@@ -40,7 +37,7 @@ export function PositionBar({ duration, position, onSeek }: PositionBarProps) {
         onChange={(_, seconds) => onSeek(seconds)}
         sx={{
           flex: 1,
-          color: active,
+          color: positionActive,
           '& .MuiSlider-rail': { color: INACTIVE, opacity: 1 },
         }}
       />
