@@ -123,7 +123,9 @@ describe('Navigator stack', () => {
     await expect.element(heading('Beranda')).not.toBeInTheDocument();
     // Once the new page has slid in, the covered one stops painting but keeps its layout, so
     // whatever measures itself under it (fitted lyric lines) sees its real size.
-    await vi.waitFor(() => expect(getComputedStyle(scroller).visibility).toBe('hidden'));
+    await vi.waitFor(() =>
+      expect(scroller.checkVisibility({ visibilityProperty: true })).toBe(false),
+    );
     expect(scroller.clientHeight).toBe(100);
     navigator.pop();
 

@@ -29,13 +29,15 @@ const Layer = styled('div', {
   // Each route is its own stacking context, so a pinned header's z-index inside a covered route
   // can never paint above the sheets and pages stacked over it.
   isolation: 'isolate',
-  // Hidden, not unmounted or undisplayed, so that its state, layout and scroll positions survive;
-  // the delay lets the covering page finish sliding in first.
-  visibility: obscured ? 'hidden' : 'visible',
+  // Skipped, not unmounted or undisplayed, so that its state, layout and scroll positions survive;
+  // skipped content is neither painted nor focusable nor announced, and hiding it restyles the
+  // layer alone (visibility would restyle every element in it). The delay lets the covering page
+  // finish sliding in first.
+  contentVisibility: obscured ? 'hidden' : 'visible',
   // A prepared route is styled and laid out but shows nothing; made visible through its opacity,
   // which restyles the layer alone, not every element in it as visibility would.
   opacity: prepared ? 0 : undefined,
-  transition: obscured ? `visibility 0s linear ${TRANSITION_MS}ms` : 'none',
+  transition: obscured ? `content-visibility 0s linear ${TRANSITION_MS}ms allow-discrete` : 'none',
   // A leaving route lets taps through to the route it uncovers, a prepared one to the route under it.
   pointerEvents: leaving || prepared ? 'none' : undefined,
 }));
