@@ -1,6 +1,6 @@
 import { styled } from '@mui/material/styles';
 import { memo, useMemo, useState } from 'react';
-import { RouteContext, RouteIsTopContext } from './contexts';
+import { RouteContext } from './contexts';
 import { DialogRoute } from './DialogRoute';
 import { TRANSITION_MS, pageIn, pageOut, routeAnimation } from './motion';
 import type { RouteEntry, RouteStack } from './RouteStack';
@@ -70,28 +70,26 @@ export const RouteLayer = memo(function RouteLayer({
       aria-hidden={covered || undefined}
     >
       <RouteContext value={context}>
-        <RouteIsTopContext value={isTop}>
-          {route.kind === 'page' && (
-            <PageBox
-              role={route.label ? 'region' : undefined}
-              aria-label={route.label}
-              // a prepared page starts its entrance only once it is revealed
-              sx={routeAnimation(pageIn, pageOut, leaving, initial || prepared)}
-            >
-              {content}
-            </PageBox>
-          )}
-          {route.kind === 'sheet' && (
-            <SheetRoute options={route.options} leaving={leaving} dismiss={close}>
-              {content}
-            </SheetRoute>
-          )}
-          {route.kind === 'dialog' && (
-            <DialogRoute options={route.options} leaving={leaving} dismiss={close}>
-              {content}
-            </DialogRoute>
-          )}
-        </RouteIsTopContext>
+        {route.kind === 'page' && (
+          <PageBox
+            role={route.label ? 'region' : undefined}
+            aria-label={route.label}
+            // a prepared page starts its entrance only once it is revealed
+            sx={routeAnimation(pageIn, pageOut, leaving, initial || prepared)}
+          >
+            {content}
+          </PageBox>
+        )}
+        {route.kind === 'sheet' && (
+          <SheetRoute options={route.options} leaving={leaving} dismiss={close}>
+            {content}
+          </SheetRoute>
+        )}
+        {route.kind === 'dialog' && (
+          <DialogRoute options={route.options} leaving={leaving} dismiss={close}>
+            {content}
+          </DialogRoute>
+        )}
       </RouteContext>
     </Layer>
   );

@@ -10,7 +10,3 @@ export interface RouteContextValue {
 }
 
 export const RouteContext = createContext<RouteContextValue | null>(null);
-
-// Apart from the route itself, so that covering a page redraws only what asks whether it is on
-// top, not everything that merely registers a back interceptor.
-export const RouteIsTopContext = createContext(false);

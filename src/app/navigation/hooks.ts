@@ -1,10 +1,5 @@
-import { useContext, useLayoutEffect, useMemo, useRef } from 'react';
-import {
-  NavigatorContext,
-  RouteContext,
-  RouteIsTopContext,
-  type RouteContextValue,
-} from './contexts';
+import { useContext, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { NavigatorContext, RouteContext, type RouteContextValue } from './contexts';
 import type { BackInterceptor, NavigatorApi, RouteHandle } from './types';
 
 /** The nearest navigator: inside a nested navigator, the inner one. The object is stable. */
@@ -37,7 +32,9 @@ export function useBackInterceptor(interceptor: BackInterceptor): void {
 /** The route this component sits in: close exactly it, or ask whether it is on top. */
 export function useRoute(): RouteHandle {
   const { stack, id } = useRouteContext('useRoute');
-  const isTop = useContext(RouteIsTopContext);
+  // Read from the stack, not handed down: a context that changed whenever a page is covered
+  // would make React search the whole covered page for readers of it.
+  const isTop = useSyncExternalStore(stack.subscribe, () => stack.topId() === id);
   return useMemo(
     () => ({ close: (result?: unknown) => stack.close(id, result), isTop }),
     [stack, id, isTop],

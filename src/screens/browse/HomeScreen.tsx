@@ -23,6 +23,7 @@ import { MenuButton } from './MenuButton';
 import { HomeSongList } from './HomeSongList';
 import { createSearchText } from './searchText';
 import { useOpenSong } from './useOpenSong';
+import { SongPageWarmUp } from '../song/SongPageWarmUp';
 
 /** All songs in title order under the collapsing header, narrowed by the title search. */
 export function HomeScreen() {
@@ -114,6 +115,7 @@ export function HomeScreen() {
         </Box>
       </CollapsingHeaderPage>
       {drawerMounted && drawer}
+      <SongPageWarmUp />
     </Box>
   );
 }
