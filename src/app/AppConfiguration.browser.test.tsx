@@ -112,6 +112,28 @@ describe('application configuration', () => {
     expect(look()).toEqual(NIGHT);
   });
 
+  it('follows the app setting alone: the toolkit neither reads nor stores a mode of its own', async () => {
+    localStorage.setItem('mui-mode', 'dark');
+    try {
+      await renderInApp(() => <SampleScreen />);
+      await expect.element(nightButton()).toHaveAttribute('aria-pressed', 'false');
+      expect(look()).toEqual(DAY);
+
+      await nightButton().click();
+      await expect.element(nightButton()).toHaveAttribute('aria-pressed', 'true');
+      expect(look()).toEqual(NIGHT);
+      await nightButton().click();
+      await expect.element(nightButton()).toHaveAttribute('aria-pressed', 'false');
+      expect(look()).toEqual(DAY);
+      expect(Object.keys(localStorage).filter((key) => key.startsWith('mui'))).toEqual([
+        'mui-mode',
+      ]);
+      expect(localStorage.getItem('mui-mode')).toBe('dark');
+    } finally {
+      localStorage.removeItem('mui-mode');
+    }
+  });
+
   it('renders in a centred column of at most 480 px, which is the screen width', async () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     await page.viewport(1000, 800);

@@ -1,4 +1,5 @@
 import CssBaseline from '@mui/material/CssBaseline';
+import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState, type ReactNode } from 'react';
 import { usePlatform } from '../platform/PlatformProvider';
@@ -7,6 +8,9 @@ import { createNavigatorKey, Navigator } from './navigation';
 import { SettingsBuilder } from './settings/SettingsBuilder';
 import { NightModeScheme } from './theme/NightModeScheme';
 import { appTheme } from './theme/themes';
+
+// Both schemes' variables, written once: the provider would serialise them again on every switch.
+const SCHEME_VARIABLES = appTheme.generateStyleSheets();
 
 const nightModeScheme = ({ nightMode }: { nightMode: boolean }) => (
   <NightModeScheme nightMode={nightMode} />
@@ -38,7 +42,14 @@ export function AppConfiguration({ firstScreen }: { firstScreen: () => ReactNode
   );
 
   return (
-    <ThemeProvider theme={appTheme} defaultMode="light" storageManager={null} noSsr>
+    <ThemeProvider
+      theme={appTheme}
+      defaultMode="light"
+      storageManager={null}
+      noSsr
+      disableStyleSheetGeneration
+    >
+      <GlobalStyles styles={SCHEME_VARIABLES} />
       <SettingsBuilder build={nightModeScheme} />
       <CssBaseline />
       <ScreenColumn>

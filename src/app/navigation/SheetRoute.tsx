@@ -20,7 +20,8 @@ const Sheet = styled('div')(({ theme }) => ({
   bottom: 0,
   maxHeight: '100%',
   overflow: 'auto',
-  // the variable follows the colour scheme; a theme without variables (tests) gives the value
+  // the variable follows the colour scheme; outside the app's theme (the navigator's own tests)
+  // there are no variables, only the value
   background: (theme.vars ?? theme).palette.background.paper,
   outline: 'none',
 }));
