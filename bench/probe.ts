@@ -25,8 +25,9 @@ export interface BenchProbe {
    */
   paintedWhen(check: () => boolean): Promise<number>;
   /**
-   * Arms `window.__benchPending`: the time from the next event of `type` (its own time stamp) to
-   * the paint of the first frame after it in which `check()` holds.
+   * Arms `window.__benchPending`: the time from the next event of `type` (its own time stamp, or
+   * for a tapped click the moment the finger lifted) to the paint of the first frame after it in
+   * which `check()` holds.
    */
   armNext(type: string, check: () => boolean): void;
   /** How long an empty frame takes: now → the next paint, with nothing changed. */
@@ -80,11 +81,18 @@ export function installProbe(): void {
     stamp,
     paintedWhen,
     armNext: (type, check) => {
+      // A synthetic tap stamps every event of the gesture, its click included, with the moment the
+      // finger went down, and the harness takes a while to send the lift; the user's tap is over
+      // when the finger lifts, so a click counts from the later of its stamp and the lift.
+      let liftedAt = -Infinity;
+      const lifted = () => (liftedAt = now());
+      addEventListener('touchend', lifted, { capture: true, once: true });
       window.__benchPending = new Promise((resolve) => {
         addEventListener(
           type,
           (event) => {
-            const start = stamp(event);
+            removeEventListener('touchend', lifted, { capture: true });
+            const start = Math.max(stamp(event), liftedAt);
             void paintedWhen(check).then((end) => resolve(end - start));
           },
           { capture: true, once: true },

@@ -4,6 +4,7 @@ import { CollapsingHeaderPage } from '../../app/chrome/CollapsingHeaderPage';
 import { NightModeButton } from '../../app/chrome/NightModeButton';
 import { useBackInterceptor, useNavigator, useRoute } from '../../app/navigation';
 import { useSettings } from '../../app/settings/settingsContext';
+import { useAfterFirstFrame } from '../../app/chrome/useAfterFirstFrame';
 import type { Song } from '../../catalogue/Song';
 import { FavouriteButton } from './FavouriteButton';
 import { SongInfoRow } from './SongInfoRow';
@@ -25,6 +26,8 @@ export function SongScreen({ song }: { readonly song: Song }) {
   const navigator = useNavigator();
   const route = useRoute();
   const { state, page } = useSongPage(song);
+  // the lyrics come first; the header's buttons and controls join them in the next frame
+  const chrome = useAfterFirstFrame();
 
   // close this page ourselves and refuse the pop, so one back request closes exactly one page;
   // the player is released before the exit transition, so the sound stops at once
@@ -54,31 +57,37 @@ export function SongScreen({ song }: { readonly song: Song }) {
     <>
       <CollapsingHeaderPage
         leading={
-          <Box sx={{ display: 'contents' }} onClickCapture={() => page.close()}>
-            <BackIconButton />
-          </Box>
+          chrome && (
+            <Box sx={{ display: 'contents' }} onClickCapture={() => page.close()}>
+              <BackIconButton />
+            </Box>
+          )
         }
         actions={
-          <>
-            <TextSizeButton />
-            <FavouriteButton song={song} />
-            <NightModeButton />
-          </>
+          chrome && (
+            <>
+              <TextSizeButton />
+              <FavouriteButton song={song} />
+              <NightModeButton />
+            </>
+          )
         }
         collapsedTitle={song.title}
         expandedContent={
-          <>
-            <SongInfoRow song={song} controls={controls} />
-            <Box sx={{ height: POSITION_SLOT_HEIGHT }}>
-              {state.playerState !== 'Stopped' && (
-                <PositionBar
-                  duration={state.duration}
-                  position={state.position}
-                  onSeek={(seconds) => model()?.seekTo(seconds)}
-                />
-              )}
-            </Box>
-          </>
+          chrome && (
+            <>
+              <SongInfoRow song={song} controls={controls} />
+              <Box sx={{ height: POSITION_SLOT_HEIGHT }}>
+                {state.playerState !== 'Stopped' && (
+                  <PositionBar
+                    duration={state.duration}
+                    position={state.position}
+                    onSeek={(seconds) => model()?.seekTo(seconds)}
+                  />
+                )}
+              </Box>
+            </>
+          )
         }
       >
         <OrnamentHeading />
