@@ -12,6 +12,10 @@ export function NightModeButton() {
     <IconButton
       aria-label="Mode malam"
       aria-pressed={settings.nightMode}
+      // The whole screen answers the tap by changing colour; a press ripple would only hold up
+      // that repaint on a slow phone (drawn on lift, removed on the mouse events that follow).
+      // The keyboard focus ripple stays.
+      disableTouchRipple
       onClick={() => settings.toggleNightMode()}
       sx={{ p: '8px', color: appBarForeground }}
     >
