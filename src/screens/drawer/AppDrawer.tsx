@@ -22,8 +22,13 @@ export interface AppDrawerProps {
 }
 
 const DRAWER_WIDTH = 304;
+
 /** How far from the start edge a swipe may begin to pull the drawer out. */
 const SWIPE_AREA = 20;
+
+// The closed drawer stays mounted, so a switch of night mode from the app bar would animate its
+// unseen switch, frame after frame, while the screen is being recoloured.
+const STILL_SWITCH = { '& .MuiSwitch-root *': { transition: 'none' } } as const;
 
 function ignore(): void {
   // no app for the address, or the share was cancelled: the drawer has closed all the same
@@ -99,7 +104,7 @@ export function AppDrawer({ open, onOpen, onClose }: AppDrawerProps) {
         <Box sx={{ pt: '10px' }}>
           <Divider sx={{ my: '10px' }} />
         </Box>
-        <Box sx={{ pl: '20px', pr: '10px' }}>
+        <Box sx={[{ pl: '20px', pr: '10px' }, !open && STILL_SWITCH]}>
           {/* the one part of the drawer that shows a setting, and so the one that redraws */}
           <SettingsBuilder
             build={(settings) => (
