@@ -12,8 +12,8 @@ export interface LyricListProps {
 
 /**
  * All lines laid out at once (the page scrolls, not the list), each fitted to the width. Memoised,
- * so the playback position ticking in the header never redraws the lyrics; a theme change only
- * sets the list's colour, which the lines inherit, and fits nothing again.
+ * so the playback position ticking in the header never redraws the lyrics; the colour is the colour
+ * scheme's variable, which the lines inherit, so night mode neither redraws nor refits them.
  */
 export const LyricList = memo(function LyricList({ lyrics, fontSize }: LyricListProps) {
   const { vars } = useTheme();
