@@ -3,7 +3,7 @@ import { BackIconButton } from '../../app/chrome/BackIconButton';
 import { CollapsingHeaderPage } from '../../app/chrome/CollapsingHeaderPage';
 import { NightModeButton } from '../../app/chrome/NightModeButton';
 import { useBackInterceptor, useNavigator, useRoute } from '../../app/navigation';
-import { useSettings } from '../../app/settings/settingsContext';
+import { SettingsBuilder } from '../../app/settings/SettingsBuilder';
 import { useAfterFirstFrame } from '../../app/chrome/useAfterFirstFrame';
 import type { Song } from '../../catalogue/Song';
 import { FavouriteButton } from './FavouriteButton';
@@ -22,7 +22,6 @@ const POSITION_SLOT_HEIGHT = 48;
 
 /** One song's page: header with the recording's controls, then the lyric lines. */
 export function SongScreen({ song }: { readonly song: Song }) {
-  const settings = useSettings();
   const navigator = useNavigator();
   const route = useRoute();
   const { state, page } = useSongPage(song);
@@ -91,7 +90,12 @@ export function SongScreen({ song }: { readonly song: Song }) {
         }
       >
         <OrnamentHeading />
-        <LyricList lyrics={song.lyrics} fontSize={settings.arabicTextSize} />
+        {/* only the lines follow the text size; the page around them does not redraw for settings */}
+        <SettingsBuilder
+          build={(settings) => (
+            <LyricList lyrics={song.lyrics} fontSize={settings.arabicTextSize} />
+          )}
+        />
         <Box sx={{ height: 50 }} />
       </CollapsingHeaderPage>
       {state.offlineNoticeId > 0 && (

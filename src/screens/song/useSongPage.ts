@@ -1,5 +1,5 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { useSettings } from '../../app/settings/settingsContext';
+import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { SettingsContext } from '../../app/settings/settingsContext';
 import type { Song } from '../../catalogue/Song';
 import { usePlatform } from '../../platform/PlatformProvider';
 import { SongPageLifecycle } from './SongPageLifecycle';
@@ -8,7 +8,9 @@ import { SongPageModel } from './SongPageModel';
 /** The page's state and its running model: fresh for every visit, disposed when the page goes. */
 export function useSongPage(song: Song) {
   const platform = usePlatform();
-  const settings = useSettings();
+  // Read when a recording ends, never while drawing: the page need not redraw for settings.
+  const settings = useContext(SettingsContext);
+  if (!settings) throw new Error('useSongPage outside SettingsScope');
   const [page] = useState(
     () =>
       new SongPageLifecycle(
