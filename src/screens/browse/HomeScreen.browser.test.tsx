@@ -72,6 +72,9 @@ describe('HomeScreen cancelSearch', () => {
     await expect.poll(() => rowTitles().length).toBe(104);
     await expect.element(page.getByRole('button', { name: 'Favorite' })).toBeVisible();
     expect(document.activeElement).not.toBe(search().element());
+    // the same text typed again narrows again: the cleared field and the filter agree
+    await typeQuery('badar');
+    await expect.poll(rowTitles).toEqual(['Sholawat Badar']);
   });
 
   it('cancels the search before a tapped song opens, and shows that song', async () => {

@@ -1,32 +1,30 @@
 import Search from '@mui/icons-material/Search';
 import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
-import type { FormEvent } from 'react';
+import OutlinedInput from '@mui/material/OutlinedInput';
+import { useEffect, useRef, type ChangeEvent, type FormEvent } from 'react';
 import { argb } from '../../app/theme/argb';
-import { type SearchText, useSearchTextValue } from './searchText';
+import type { SearchText } from './searchText';
 
 // Both themes fill the field with a light colour, so the typed text stays dark at night too.
 const TEXT_COLOUR = argb(0xdd000000);
 
-// Made once: a keystroke then redraws the field's input, not its icon or its props' styles.
-const FIELD_SLOTS = {
-  htmlInput: {
-    'aria-label': 'pencarian...',
-    autoCapitalize: 'none',
-    autoCorrect: 'on',
-    enterKeyHint: 'search',
-  },
-  input: {
-    startAdornment: (
-      <InputAdornment position="start">
-        <Search sx={{ fontSize: 25 }} />
-      </InputAdornment>
-    ),
-  },
+const INPUT_ATTRIBUTES = {
+  'aria-label': 'pencarian...',
+  autoCapitalize: 'none',
+  autoCorrect: 'on',
+  enterKeyHint: 'search',
 } as const;
+const SEARCH_ICON = (
+  <InputAdornment position="start">
+    <Search sx={{ fontSize: 25 }} />
+  </InputAdornment>
+);
 const FIELD_LOOK = {
+  display: 'flex',
+  width: '100%',
   height: '100%',
-  '& .MuiInputBase-root': { height: '100%', color: TEXT_COLOUR },
+  color: TEXT_COLOUR,
+  contain: 'size layout',
 } as const;
 
 export interface SearchFieldProps {
@@ -36,22 +34,40 @@ export interface SearchFieldProps {
   readonly onSubmit: () => void;
 }
 
-/** The left half of the search bar; fill, hint and shape come from the theme's input look. */
+/**
+ * The left half of the search bar; fill, hint and shape come from the theme's input look.
+ *
+ * The input keeps its own value and hands each edit to the search text, so a keystroke redraws
+ * nothing of the field: only the list that reads the text. A change made elsewhere (a cancelled
+ * search) is written back into the input. Without a form control around it the input also keeps
+ * no filled state of its own that the first keystroke would redraw.
+ */
 export function SearchField({ search, width, onFocus, onSubmit }: SearchFieldProps) {
-  const value = useSearchTextValue(search);
+  const input = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    const follow = () => {
+      const text = search.get();
+      if (input.current && input.current.value !== text) input.current.value = text;
+    };
+    follow();
+    return search.subscribe(follow);
+  }, [search]);
+
+  const change = (event: ChangeEvent<HTMLInputElement>) => search.set(event.target.value);
   const submit = (event: FormEvent) => {
     event.preventDefault();
     onSubmit();
   };
   return (
     <form role="search" onSubmit={submit} style={{ width, height: '100%', flexShrink: 0 }}>
-      <TextField
-        fullWidth
-        value={value}
+      <OutlinedInput
+        inputRef={input}
+        defaultValue={search.get()}
         placeholder="pencarian..."
-        onChange={(event) => search.set(event.target.value)}
+        onChange={change}
         onFocus={onFocus}
-        slotProps={FIELD_SLOTS}
+        inputProps={INPUT_ATTRIBUTES}
+        startAdornment={SEARCH_ICON}
         sx={FIELD_LOOK}
       />
     </form>
