@@ -8,16 +8,18 @@ import { SongList } from './SongList';
 
 export interface HomeSongListProps {
   readonly search: SearchText;
-  /** Keep it stable: every tile is memoised on it. */
   readonly onOpen: (song: Song) => void;
 }
 
 /** All songs in title order, narrowed by the search text. */
 export function HomeSongList({ search, onOpen }: HomeSongListProps) {
   const searchText = useSearchTextValue(search);
+  // The shared list is put in title order before the first entry reads it. Nothing reorders it
+  // afterwards, so a keystroke only filters it.
   const songs = useMemo(() => {
     sortByTitle(SongCatalogue.songs);
-    return filterSongs(SongCatalogue.songs, searchText);
-  }, [searchText]);
-  return <SongList songs={songs} onOpen={onOpen} gapAbove={20} />;
+    return SongCatalogue.songs;
+  }, []);
+  const shown = useMemo(() => filterSongs(songs, searchText), [songs, searchText]);
+  return <SongList songs={shown} onOpen={onOpen} gapAbove={20} />;
 }

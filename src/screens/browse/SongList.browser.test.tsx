@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { page } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { SongCatalogue } from '../../catalogue/SongCatalogue';
 import { SongList } from './SongList';
 import { renderInTab } from './testSupport';
@@ -24,6 +24,27 @@ describe('SongList', () => {
     await expect.element(page.getByRole('listitem').first()).toBeVisible();
     await expect.poll(rippleKeyframesPresent).toBe(true);
     await expect.poll(() => document.querySelectorAll('.MuiTouchRipple-root').length).toBe(0);
+  });
+
+  it('opens the song of the tapped row and ripples in that row alone', async () => {
+    const [first, second] = SongCatalogue.songs;
+    const opened: string[] = [];
+    // a song listed twice, as favourites stored twice can be
+    await renderInTab(() => (
+      <SongList songs={[first, second, first]} onOpen={(song) => opened.push(song.title)} />
+    ));
+    const rows = page
+      .getByRole('listitem')
+      .elements()
+      .map((tile) => tile.firstElementChild!);
+    const ripples = (row: Element) => row.querySelectorAll('.MuiTouchRipple-ripple').length;
+
+    await userEvent.click(rows[1]);
+    await expect.poll(() => ripples(rows[1])).toBeGreaterThan(0);
+    await userEvent.click(rows[2]);
+    await expect.poll(() => ripples(rows[2])).toBeGreaterThan(0);
+    expect(rows[1].querySelector('.MuiTouchRipple-root')).toBeNull();
+    expect(opened).toEqual([second.title, first.title]);
   });
 
   it('draws each audio mark as the 24px glyph, which exists once however many lists are up', async () => {

@@ -1,13 +1,16 @@
 import { useTheme } from '@mui/material/styles';
+import { useMemo, type KeyboardEvent, type MouseEvent } from 'react';
+import { createPortal } from 'react-dom';
 import type { Song } from '../../catalogue/Song';
 import { useAudioMarkGlyph } from './AudioMark';
 import { RippleWarmUp } from './RippleWarmUp';
 import { SongTile } from './SongTile';
 import { songTileLook } from './songTileLook';
+import { TouchRipple, tileRowOf, useTileRipple } from './useTileRipple';
 
 export interface SongListProps {
   readonly songs: readonly Song[];
-  /** Keep it stable: every tile is memoised on it. */
+  /** Called with the song of the tile that was tapped, or pressed with Enter or Space. */
   readonly onOpen: (song: Song) => void;
   /** Space above the first card. */
   readonly gapAbove?: number;
@@ -24,27 +27,60 @@ function tileKeys(songs: readonly Song[]): string[] {
   });
 }
 
-/** One `SongTile` per song, in the given order; the tiles' theme colours are set here. */
+/**
+ * One `SongTile` per song, in the given order. The list sets the tiles' theme colours and acts
+ * for them: a tap or key on a tile's row opens the song at that row's position.
+ */
 export function SongList({ songs, onOpen, gapAbove = 8 }: SongListProps) {
   const theme = useTheme();
-  const keys = tileKeys(songs);
+  const style = useMemo(
+    () => ({
+      ...songTileLook(theme),
+      listStyle: 'none',
+      position: 'relative' as const,
+      margin: 0,
+      padding: `${gapAbove}px 0 8px`,
+    }),
+    [theme, gapAbove],
+  );
+  const keys = useMemo(() => tileKeys(songs), [songs]);
+  const { row: pressedRow, rippleRef, handlers } = useTileRipple();
   useAudioMarkGlyph();
+
+  const songOf = (row: HTMLElement): Song | undefined => {
+    const tile = row.parentElement;
+    const list = tile?.parentElement;
+    return list ? songs[Array.prototype.indexOf.call(list.children, tile)] : undefined;
+  };
+  const open = (row: HTMLElement | null) => {
+    const song = row && songOf(row);
+    if (song) onOpen(song);
+  };
+  // a row is a button made of a div: Enter acts on the key going down, Space on its release
+  const keyDown = (event: KeyboardEvent) => {
+    const row = tileRowOf(event.target);
+    if (row !== event.target) return;
+    if (event.key === ' ') event.preventDefault();
+    if (event.key === 'Enter') {
+      event.preventDefault();
+      open(row);
+    }
+  };
+  const keyUp = (event: KeyboardEvent) => {
+    const row = tileRowOf(event.target);
+    if (row === event.target && event.key === ' ') open(row);
+  };
+  const click = (event: MouseEvent) => open(tileRowOf(event.target));
+
   return (
     <>
       <RippleWarmUp />
-      <ul
-        style={{
-          ...songTileLook(theme),
-          listStyle: 'none',
-          position: 'relative',
-          margin: 0,
-          padding: `${gapAbove}px 0 8px`,
-        }}
-      >
+      <ul style={style} onClick={click} onKeyDown={keyDown} onKeyUp={keyUp} {...handlers}>
         {songs.map((song, index) => (
-          <SongTile key={keys[index]} song={song} onOpen={onOpen} />
+          <SongTile key={keys[index]} song={song} />
         ))}
       </ul>
+      {pressedRow && createPortal(<TouchRipple ref={rippleRef} />, pressedRow)}
     </>
   );
 }

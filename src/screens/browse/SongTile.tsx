@@ -1,52 +1,28 @@
-import { memo, type KeyboardEvent } from 'react';
+import { memo } from 'react';
 import type { Song } from '../../catalogue/Song';
 import { AudioMark } from './AudioMark';
 import './SongTile.css';
-import { TouchRipple, useTileRipple } from './useTileRipple';
+import { TILE_ROW_CLASS } from './useTileRipple';
 
 export interface SongTileProps {
   readonly song: Song;
-  /** Kept stable by the list (useCallback), so a redraw of the list leaves the tiles alone. */
-  readonly onOpen: (song: Song) => void;
 }
 
 /**
  * One song's row on its own card: title, album and the audio mark when a recording exists.
- * Plain elements with fixed classes; its colours come from the list around it (`songTileLook`),
- * so it reads no settings and no theme, and a night-mode switch does not redraw it. The Mui*
- * class names stay on the parts, where the app's tests look for the title, album and row.
+ * Plain elements with fixed classes and nothing else: the list around it sets its colours
+ * (`songTileLook`), answers its taps and keys and lends it the touch ripple, so a tile reads no
+ * settings, no theme and no state, and neither a night-mode switch nor a narrowing list redraws
+ * it. The Mui* class names stay on the parts, where the app's tests look for the title, album
+ * and row.
  */
-export const SongTile = memo(function SongTile({ song, onOpen }: SongTileProps) {
-  const { ripple, handlers } = useTileRipple();
-  // a button made of a div: Enter acts on the key going down, Space on its release
-  const keyDown = (event: KeyboardEvent) => {
-    if (event.target !== event.currentTarget) return;
-    if (event.key === ' ') event.preventDefault();
-    if (event.key === 'Enter') {
-      event.preventDefault();
-      onOpen(song);
-    }
-  };
-  const keyUp = (event: KeyboardEvent) => {
-    if (event.target === event.currentTarget && event.key === ' ') onOpen(song);
-  };
+export const SongTile = memo(function SongTile({ song }: SongTileProps) {
   return (
     <li className="song-tile" data-song-tile>
-      <div
-        role="button"
-        tabIndex={0}
-        className="song-tile__row MuiListItemButton-root"
-        onClick={() => onOpen(song)}
-        onKeyDown={keyDown}
-        onKeyUp={keyUp}
-        {...handlers}
-      >
-        <div className="song-tile__text">
-          <span className="song-tile__title MuiListItemText-primary">{song.title}</span>
-          <p className="song-tile__album MuiListItemText-secondary">{song.album}</p>
-        </div>
+      <div role="button" tabIndex={0} className={`${TILE_ROW_CLASS} MuiListItemButton-root`}>
+        <span className="song-tile__title MuiListItemText-primary">{song.title}</span>
+        <span className="song-tile__album MuiListItemText-secondary">{song.album}</span>
         {song.audioUrl !== '' && <AudioMark />}
-        {ripple.shouldMount && <TouchRipple ref={ripple.ref} />}
       </div>
     </li>
   );
