@@ -4,11 +4,14 @@ import type { Scenario } from './types';
 /** The splash's hand-over timer: 2.5 s after the logo starts to fade in. */
 const HAND_OVER_DELAY_MS = 2500;
 const SPLASH_MS = 3000;
+/** How long the page must have run no long task before the splash's time is skipped. */
+const QUIET_MS = 500;
 
 /**
  * From the moment the splash's hand-over timer fires to the first painted frame that shows the
  * home list. The page clock skips the splash's three seconds once the main frame's code, which the
- * splash fetches ahead, has loaded, as it would have on a phone in that time.
+ * splash fetches ahead, has loaded and the page has gone quiet, as it would have on a phone in
+ * that time.
  */
 export const handOver: Scenario = async (bench) =>
   withRun(bench.browser, async ({ page }) => {
@@ -35,6 +38,18 @@ export const handOver: Scenario = async (bench) =>
     await page.waitForLoadState('networkidle');
     await page.waitForFunction(() =>
       window.__bench.resources().some((r) => r.name.includes('/MainFrame-')),
+    );
+    // On a phone the splash's three seconds leave the page idle for a good part of them; the clock
+    // is only skipped ahead once the page has been as idle, so that what the app does with that
+    // time (parsing the frame's code, building it ahead) is done, as it would be by then.
+    await page.waitForFunction(
+      (quietMs) => {
+        const b = window.__bench;
+        const last = b.longTasks().at(-1);
+        return b.now() - (last ? last.start + last.duration : 0) > quietMs;
+      },
+      QUIET_MS,
+      { polling: 50 },
     );
     const idleFrame = await page.evaluate(() => window.__bench.emptyFrame());
     await page.clock.runFor(SPLASH_MS);
