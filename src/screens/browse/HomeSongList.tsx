@@ -1,9 +1,9 @@
-import { useMemo } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 import { sortByTitle } from '../../catalogue/byTitle';
 import type { Song } from '../../catalogue/Song';
 import { SongCatalogue } from '../../catalogue/SongCatalogue';
-import { filterSongs } from './searchFilter';
-import { type SearchText, useSearchTextValue } from './searchText';
+import { titleSearch } from './searchFilter';
+import { selectFrom, type SearchText } from './searchText';
 import { SongList } from './SongList';
 
 export interface HomeSongListProps {
@@ -11,15 +11,22 @@ export interface HomeSongListProps {
   readonly onOpen: (song: Song) => void;
 }
 
+function sameSongs(a: readonly Song[], b: readonly Song[]): boolean {
+  return a.length === b.length && a.every((song, index) => song === b[index]);
+}
+
+/** The songs the search text leaves, the same list while a keystroke leaves the same songs. */
+function useMatches(search: SearchText): readonly Song[] {
+  const matches = useMemo(() => {
+    // The shared list is put in title order before the first entry reads it. Nothing reorders it
+    // afterwards, so a keystroke only filters it.
+    sortByTitle(SongCatalogue.songs);
+    return selectFrom(search, titleSearch(SongCatalogue.songs), sameSongs);
+  }, [search]);
+  return useSyncExternalStore(search.subscribe, matches);
+}
+
 /** All songs in title order, narrowed by the search text. */
 export function HomeSongList({ search, onOpen }: HomeSongListProps) {
-  const searchText = useSearchTextValue(search);
-  // The shared list is put in title order before the first entry reads it. Nothing reorders it
-  // afterwards, so a keystroke only filters it.
-  const songs = useMemo(() => {
-    sortByTitle(SongCatalogue.songs);
-    return SongCatalogue.songs;
-  }, []);
-  const shown = useMemo(() => filterSongs(songs, searchText), [songs, searchText]);
-  return <SongList songs={shown} onOpen={onOpen} gapAbove={20} />;
+  return <SongList songs={useMatches(search)} onOpen={onOpen} gapAbove={20} />;
 }

@@ -1,8 +1,6 @@
-import { useSyncExternalStore } from 'react';
-
 /**
- * The home search's text, held outside React state so that a keystroke redraws only the field
- * and the list that read it, not the page and header around them.
+ * The home search's text, held outside React state so that a keystroke redraws only the list that
+ * reads it, not the page, the header or the field, which keeps its own value.
  */
 export interface SearchText {
   get(): string;
@@ -27,7 +25,25 @@ export function createSearchText(): SearchText {
   };
 }
 
-/** The current text; the caller redraws when it changes. */
-export function useSearchTextValue(search: SearchText): string {
-  return useSyncExternalStore(search.subscribe, search.get);
+/**
+ * A snapshot of what `select` makes of the text, for `useSyncExternalStore`. It is worked out
+ * again only when the text changes, and the previous result is kept while `same` finds the new
+ * one equal to it, so the readers are not redrawn for a change that changes nothing for them.
+ */
+export function selectFrom<T>(
+  search: SearchText,
+  select: (text: string) => T,
+  same: (a: T, b: T) => boolean,
+): () => T {
+  let text = search.get();
+  let selected = select(text);
+  return () => {
+    const current = search.get();
+    if (current !== text) {
+      text = current;
+      const next = select(current);
+      if (!same(next, selected)) selected = next;
+    }
+    return selected;
+  };
 }
