@@ -1,11 +1,10 @@
 import { withRun } from '../session';
+import { waitUntilQuiet } from './appPages';
 import type { Scenario } from './types';
 
 /** The splash's hand-over timer: 2.5 s after the logo starts to fade in. */
 const HAND_OVER_DELAY_MS = 2500;
 const SPLASH_MS = 3000;
-/** How long the page must have run no long task before the splash's time is skipped. */
-const QUIET_MS = 500;
 
 /**
  * From the moment the splash's hand-over timer fires to the first painted frame that shows the
@@ -42,15 +41,7 @@ export const handOver: Scenario = async (bench) =>
     // On a phone the splash's three seconds leave the page idle for a good part of them; the clock
     // is only skipped ahead once the page has been as idle, so that what the app does with that
     // time (parsing the frame's code, building it ahead) is done, as it would be by then.
-    await page.waitForFunction(
-      (quietMs) => {
-        const b = window.__bench;
-        const last = b.longTasks().at(-1);
-        return b.now() - (last ? last.start + last.duration : 0) > quietMs;
-      },
-      QUIET_MS,
-      { polling: 50 },
-    );
+    await waitUntilQuiet(page);
     const idleFrame = await page.evaluate(() => window.__bench.emptyFrame());
     await page.clock.runFor(SPLASH_MS);
     await page.waitForFunction(() => window.__bench.marks.listPainted !== undefined);

@@ -1,6 +1,6 @@
 import { withRun } from '../session';
 import { percentile } from '../stats';
-import { openHome } from './appPages';
+import { openHome, waitUntilQuiet } from './appPages';
 import type { Scenario } from './types';
 
 /** Ten characters, each of which changes what the list shows. */
@@ -16,6 +16,9 @@ export const search: Scenario = async (bench) =>
     await openHome(page, bench.appUrl);
     const field = page.getByRole('textbox', { name: 'pencarian...' });
     await field.tap();
+    // a person reads the list before typing: the first key waits until the page has run no long
+    // task for a while, so that the app's idle-time work after the hand-over is not timed with it
+    await waitUntilQuiet(page);
     const keystrokes: number[] = [];
     const emptyFrames: number[] = [];
     for (let length = 1; length <= QUERY.length; length++) {
