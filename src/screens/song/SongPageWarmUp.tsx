@@ -1,12 +1,11 @@
-import { Activity, useEffect, useState } from 'react';
+import { Activity, useState } from 'react';
+import { createWarmUpOnce, useIdleWarmUp } from '../../app/chrome/useIdleWarmUp';
 import { Navigator } from '../../app/navigation';
 import { SongCatalogue } from '../../catalogue/SongCatalogue';
 import { songRoute } from './songRoute';
 
 // once per run: what it warms stays warm
-let warmedUp = false;
-
-type Phase = 'waiting' | 'rendering' | 'done';
+const songPageWarmUp = createWarmUpOnce();
 
 /**
  * The first song page of a run paid for compiling the page's code and for putting its style rules
@@ -16,23 +15,14 @@ type Phase = 'waiting' | 'rendering' | 'done';
  * dropped at the next idle moment.
  */
 export function SongPageWarmUp() {
-  const [phase, setPhase] = useState<Phase>(warmedUp ? 'done' : 'waiting');
+  // while the hidden page is still being rendered the browser is not idle
+  const rendering = useIdleWarmUp(songPageWarmUp, 5000);
   const [route] = useState(() => {
     const song = SongCatalogue.songs.find((s) => s.audioUrl !== '') ?? SongCatalogue.songs[0];
     return song && songRoute(song);
   });
 
-  useEffect(() => {
-    if (phase === 'done') return;
-    if (phase === 'rendering') warmedUp = true;
-    // while the hidden page is still being rendered the browser is not idle
-    const id = requestIdleCallback(() => setPhase(phase === 'waiting' ? 'rendering' : 'done'), {
-      timeout: 5000,
-    });
-    return () => cancelIdleCallback(id);
-  }, [phase]);
-
-  if (phase !== 'rendering' || !route) return null;
+  if (!rendering || !route) return null;
   return (
     <Activity mode="hidden">
       <Navigator initialRoute={route} />
