@@ -25,11 +25,15 @@ export interface BenchProbe {
    */
   paintedWhen(check: () => boolean): Promise<number>;
   /**
-   * Arms `window.__benchPending`: the time from the next event of `type` (its own time stamp, or
-   * for a tapped click the moment the finger lifted) to the paint of the first frame after it in
-   * which `check()` holds.
+   * Arms `window.__benchPending`: the time from the next event of `type` (its own time stamp) to
+   * the paint of the first frame after it in which `check()` holds.
    */
   armNext(type: string, check: () => boolean): void;
+  /**
+   * The same for the next tap, from the moment the finger lifts (the touchend's dispatch): the
+   * app may act on the lift itself or on the click that follows it.
+   */
+  armTap(check: () => boolean): void;
   /** How long an empty frame takes: now → the next paint, with nothing changed. */
   emptyFrame(): Promise<number>;
   /** Tasks over 50 ms since the page started. */
@@ -62,11 +66,11 @@ export function installProbe(): void {
     }
   }).observe({ type: 'longtask', buffered: true });
 
+  const tasks = window.scheduler;
   const afterPaint = (resolve: (time: number) => void) => {
-    // a message posted from the frame callback is handled once that frame has been painted
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => resolve(now());
-    channel.port2.postMessage(null);
+    // a task posted from the frame callback runs once that frame has been painted; at the top
+    // priority it runs before the page's own queued work, which does not hold the paint up
+    void tasks.postTask(() => resolve(now()), { priority: 'user-blocking' });
   };
   const paintedWhen = (check: () => boolean) =>
     new Promise<number>((resolve) => {
@@ -81,18 +85,25 @@ export function installProbe(): void {
     stamp,
     paintedWhen,
     armNext: (type, check) => {
-      // A synthetic tap stamps every event of the gesture, its click included, with the moment the
-      // finger went down, and the harness takes a while to send the lift; the user's tap is over
-      // when the finger lifts, so a click counts from the later of its stamp and the lift.
-      let liftedAt = -Infinity;
-      const lifted = () => (liftedAt = now());
-      addEventListener('touchend', lifted, { capture: true, once: true });
       window.__benchPending = new Promise((resolve) => {
         addEventListener(
           type,
           (event) => {
-            removeEventListener('touchend', lifted, { capture: true });
-            const start = Math.max(stamp(event), liftedAt);
+            const start = stamp(event);
+            void paintedWhen(check).then((end) => resolve(end - start));
+          },
+          { capture: true, once: true },
+        );
+      });
+    },
+    armTap: (check) => {
+      // A synthetic tap stamps every event of the gesture with the moment the finger went down,
+      // and the harness takes a while to send the lift; the user's tap is over when it lifts.
+      window.__benchPending = new Promise((resolve) => {
+        addEventListener(
+          'touchend',
+          () => {
+            const start = now();
             void paintedWhen(check).then((end) => resolve(end - start));
           },
           { capture: true, once: true },

@@ -15,6 +15,12 @@ const songs: Song[] = SONG_ENTRIES.map((entry) => ({
 const allTitles = [...songs].sort(byTitle).map((s) => s.title);
 const titlesWith = (query: string) => allTitles.filter((t) => t.toLowerCase().includes(query));
 
+declare global {
+  interface Window {
+    clicksAfterTap: number;
+  }
+}
+
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const exitSheet = (page: Page) => page.getByRole('dialog', { name: 'Keluar Aplikasi?' });
 
@@ -73,6 +79,23 @@ test.describe('home list and search', () => {
     await pressBack(page);
     await expect(searchField(page)).toHaveValue('');
     await expect(page.getByRole('listitem')).toHaveCount(104);
+    await expect(button(page, 'Favorite')).toBeVisible();
+  });
+
+  test('a finger tap opens the song once, at the lift', async ({ page }) => {
+    const heading = page.getByRole('heading', { name: 'Qod Kafani', exact: true });
+    await page.evaluate(() => {
+      window.clicksAfterTap = 0;
+      addEventListener('click', () => (window.clicksAfterTap += 1), { capture: true });
+    });
+    await rowByTitle(visibleList(page), 'Qod Kafani').tap();
+    await expect(heading).toBeVisible();
+    // the browser's click after the lift would land on whatever the new page has there
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => window.clicksAfterTap)).toBe(0);
+    // one page was opened: a single back request shows the home list again
+    await pressBack(page);
+    await expect(heading).toHaveCount(0);
     await expect(button(page, 'Favorite')).toBeVisible();
   });
 

@@ -59,7 +59,7 @@ export async function openSong(page: Page, song: Song): Promise<number> {
       const b = window.__bench;
       // the check is passed as text: it must run in the page, not in this process
       const check = new Function(`return (${fitted})(${lines});`) as () => boolean;
-      b.armNext('click', check);
+      b.armTap(check);
     },
     { lines: song.lyrics.length, fitted: lyricsFitted.toString() },
   );

@@ -29,7 +29,7 @@ async function switchTimed(page: Page, sampleSelector: string): Promise<number> 
       Array.from(document.querySelectorAll('button[aria-label="Mode malam"]'), (button) =>
         button.getAttribute('aria-pressed'),
       ).join() !== pressed;
-    b.armNext('click', repainted);
+    b.armTap(repainted);
   }, sampleSelector);
   await nightButton(page).tap();
   return page.evaluate(() => window.__benchPending as Promise<number>);

@@ -47,6 +47,59 @@ describe('SongList', () => {
     expect(opened).toEqual([second.title, first.title]);
   });
 
+  // what the browser sends for a finger on the target; a tap on a phone is followed by a click only
+  // when the page leaves the touchend uncancelled
+  function touchOn(target: Element, moves: readonly number[], heldMs: number, cancelable = true) {
+    const box = target.getBoundingClientRect();
+    const at = (dy: number) =>
+      new Touch({ identifier: 1, target, clientX: box.left + 40, clientY: box.top + 20 + dy });
+    const send = (type: string, dy: number, timeStamp: number) => {
+      const touch = at(dy);
+      const event = new TouchEvent(type, {
+        bubbles: true,
+        cancelable,
+        touches: type === 'touchend' ? [] : [touch],
+        changedTouches: [touch],
+      });
+      Object.defineProperty(event, 'timeStamp', { value: timeStamp });
+      target.dispatchEvent(event);
+      return event;
+    };
+    const down = performance.now();
+    send('touchstart', 0, down);
+    for (const dy of moves) send('touchmove', dy, down + 10);
+    return send('touchend', moves.at(-1) ?? 0, down + heldMs).defaultPrevented;
+  }
+
+  it.each([
+    ['a short tap', true, [], 80, true, 'row'],
+    ['a tap with a small drift', true, [4, 7], 120, true, 'row'],
+    // a card that has just scrolled in, its row not rendered yet, is hit as the card itself
+    ['a tap on a card', true, [], 80, true, 'card'],
+    ['a scroll', false, [6, 30], 200, true, 'row'],
+    ['a long press', false, [], 700, true, 'row'],
+    ['a touch the browser scrolls with', false, [], 80, false, 'row'],
+  ] as const)(
+    '%s opens the song at the lift: %s',
+    async (...[, opens, moves, held, cancelable, on]) => {
+      const [song] = SongCatalogue.songs;
+      const opened: string[] = [];
+      await renderInTab(() => <SongList songs={[song]} onOpen={(s) => opened.push(s.title)} />);
+      const card = page.getByRole('listitem').element();
+      const cancelled = touchOn(
+        on === 'card' ? card : card.firstElementChild!,
+        moves,
+        held,
+        cancelable,
+      );
+      // opening at the lift cancels the click that would follow, so the song opens once
+      expect({ opened, cancelled }).toEqual({
+        opened: opens ? [song.title] : [],
+        cancelled: opens,
+      });
+    },
+  );
+
   it('draws each audio mark as the 24px glyph, which exists once however many lists are up', async () => {
     const recorded = SongCatalogue.songs.filter((song) => song.audioUrl !== '');
     await renderInTab(() => (

@@ -44,7 +44,6 @@ export function SongList({ songs, onOpen, gapAbove = 8 }: SongListProps) {
     [theme, gapAbove],
   );
   const keys = useMemo(() => tileKeys(songs), [songs]);
-  const { row: pressedRow, rippleRef, handlers } = useTileRipple();
   useAudioMarkGlyph();
 
   const songOf = (row: HTMLElement): Song | undefined => {
@@ -56,6 +55,7 @@ export function SongList({ songs, onOpen, gapAbove = 8 }: SongListProps) {
     const song = row && songOf(row);
     if (song) onOpen(song);
   };
+  const { row: pressedRow, rippleRef, handlers } = useTileRipple(open);
   // a row is a button made of a div: Enter acts on the key going down, Space on its release
   const keyDown = (event: KeyboardEvent) => {
     const row = tileRowOf(event.target);
