@@ -133,6 +133,9 @@ export const download: Scenario = async (bench) =>
     await watchFileMoves(page);
     await openHome(page, bench.appUrl);
 
+    // not timed: the stand-in builds each body on request, and its first build in a bench is the
+    // slowest; whichever transfer came first would pay for it
+    await plainFetch(page, big(timed.audioUrl));
     const appMs = await appDownload(page, timed);
     const plainMs = await plainFetch(page, big(timed.audioUrl));
     // how far two identical plain transfers differ on this machine
