@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useChromeColours } from '../theme/chromePalette';
 import { CollapsedTitle } from './CollapsedTitle';
@@ -6,6 +5,7 @@ import { isCollapsed } from './collapsedTitle';
 import { HeaderBackground } from './HeaderBackground';
 import { EXPANDED_HEADER_HEIGHT, TOOLBAR_HEIGHT, headerMotion } from './headerMotion';
 import { useStatusBarInset } from './useStatusBarInset';
+import './CollapsingHeaderPage.css';
 
 export interface CollapsingHeaderPageProps {
   /** At the start of the toolbar (a back or menu button). */
@@ -74,73 +74,35 @@ export function CollapsingHeaderPage(props: CollapsingHeaderPageProps) {
   }, [follow]);
 
   return (
-    <Box
-      ref={scrollRef}
-      onScroll={onScroll}
-      sx={{
-        position: 'relative',
-        height: '100%',
-        overflowX: 'hidden',
-        overflowY: 'auto',
-        overscrollBehaviorY: 'none',
-      }}
-    >
-      <Box sx={{ position: 'sticky', top: 0, height: 0, zIndex: 2 }}>
-        <Box
-          ref={headerRef}
-          component="header"
-          sx={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            right: 0,
-            overflow: 'hidden',
-            isolation: 'isolate',
-          }}
-        >
+    <div ref={scrollRef} onScroll={onScroll} className="collapsing-page">
+      <div className="collapsing-page__pin">
+        <header ref={headerRef} className="collapsing-page__header">
           {background ?? <HeaderBackground />}
-          <Box
+          <div
             ref={contentRef}
             data-testid="expanded-content"
-            sx={{
-              position: 'absolute',
-              top: inset,
-              left: 0,
-              right: 0,
-              height: EXPANDED_HEADER_HEIGHT,
-              display: 'flex',
-              flexDirection: 'column',
-              justifyContent: 'flex-end',
-              willChange: 'transform, opacity',
-            }}
+            className="collapsing-page__expanded"
+            style={{ top: inset, height: EXPANDED_HEADER_HEIGHT }}
           >
             {expandedContent}
-          </Box>
+          </div>
           <CollapsedTitle collapsed={collapsed}>{collapsedTitle}</CollapsedTitle>
-          <Box
-            sx={{
-              position: 'absolute',
-              top: inset,
-              left: 0,
-              right: 0,
-              height: TOOLBAR_HEIGHT,
-              display: 'flex',
-              alignItems: 'center',
-              color: appBarForeground,
-            }}
+          <div
+            className="collapsing-page__toolbar"
+            style={{ top: inset, height: TOOLBAR_HEIGHT, color: appBarForeground }}
           >
             {leading && (
-              <Box sx={{ width: TOOLBAR_HEIGHT, display: 'flex', justifyContent: 'center' }}>
+              <div className="collapsing-page__leading" style={{ width: TOOLBAR_HEIGHT }}>
                 {leading}
-              </Box>
+              </div>
             )}
-            <Box sx={{ flex: 1 }} />
+            <div className="collapsing-page__gap" />
             {actions}
-          </Box>
-        </Box>
-      </Box>
-      <Box sx={{ height: EXPANDED_HEADER_HEIGHT + inset }} />
+          </div>
+        </header>
+      </div>
+      <div style={{ height: EXPANDED_HEADER_HEIGHT + inset }} />
       {children}
-    </Box>
+    </div>
   );
 }

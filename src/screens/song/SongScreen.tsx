@@ -96,7 +96,7 @@ export function SongScreen({ song }: { readonly song: Song }) {
             <LyricList lyrics={song.lyrics} fontSize={settings.arabicTextSize} />
           )}
         />
-        <Box sx={{ height: 50 }} />
+        <div style={{ height: 50 }} />
       </CollapsingHeaderPage>
       {state.offlineNoticeId > 0 && (
         // mounted only once needed: a page that never goes offline pays nothing for it

@@ -1,25 +1,20 @@
-import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 import { ARABIC_FONT } from './arabicFont';
+import './LyricList.css';
 
 /** The Arabic face draws its own ornament for this code point; it heads the lyrics. */
 const ORNAMENT = '\u2122';
 
 export function OrnamentHeading() {
+  const { vars } = useTheme();
   return (
-    <Box
+    <div
       aria-hidden
       data-testid="ornament-heading"
-      sx={{
-        mt: '40px',
-        mb: '25px',
-        textAlign: 'center',
-        fontFamily: ARABIC_FONT,
-        fontSize: 40,
-        lineHeight: 'normal',
-        color: 'text.primary',
-      }}
+      className="ornament-heading"
+      style={{ fontFamily: ARABIC_FONT, color: vars.palette.text.primary }}
     >
       {ORNAMENT}
-    </Box>
+    </div>
   );
 }
