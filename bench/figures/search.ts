@@ -8,8 +8,9 @@ export const QUERY = 'ya rasulul';
 
 /**
  * Types the query one key at a time into the home search; each keystroke is timed from its
- * keydown to the painted frame in which the field holds the text so far and the list holds
- * exactly the songs the app's own filter leaves for it.
+ * keydown to the painted frame in which the field holds the text so far, the list shows exactly
+ * the songs the app's own filter leaves for it, and every card on the screen has its text drawn
+ * (a card that scrolls in while the browser still skips its contents is painted blank).
  */
 export const search: Scenario = async (bench) =>
   withRun(bench.browser, async ({ page }) => {
@@ -32,8 +33,18 @@ export const search: Scenario = async (bench) =>
           const input = document.querySelector<HTMLInputElement>(
             'input[aria-label="pencarian..."]',
           );
-          const shown = () =>
-            input?.value === text && document.querySelectorAll('[data-song-tile]').length === count;
+          const shown = () => {
+            const tiles = Array.from(document.querySelectorAll('[data-song-tile]:not([hidden])'));
+            if (input?.value !== text || tiles.length !== count) return false;
+            return tiles.every((tile) => {
+              const box = tile.getBoundingClientRect();
+              const onScreen = box.bottom > 0 && box.top < window.innerHeight;
+              return (
+                !onScreen ||
+                !!tile.firstElementChild?.checkVisibility({ contentVisibilityAuto: true })
+              );
+            });
+          };
           b.armNext('keydown', shown);
         },
         { text: typed, count: expected },

@@ -5,9 +5,12 @@ export function visibleList(page: Page): Locator {
   return page.getByRole('list').last();
 }
 
-/** The rows' titles in screen order (DOM text: off-screen cards skip rendering, so they have no innerText). */
+/**
+ * The shown rows' titles in screen order (DOM text: off-screen cards skip rendering, so they have
+ * no innerText; the home list keeps the tiles a search passes over, hidden).
+ */
 export function rowTitles(list: Locator): Promise<string[]> {
-  return list.locator('.MuiListItemText-primary').allTextContents();
+  return list.locator('[data-song-tile]:not([hidden]) .MuiListItemText-primary').allTextContents();
 }
 
 /** The row whose title is exactly `title`. */

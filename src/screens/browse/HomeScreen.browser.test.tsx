@@ -36,6 +36,28 @@ describe('HomeScreen list and search', () => {
     expect(rowTitles().length).toBeGreaterThan(expected.length);
   });
 
+  it('hides the tiles a search passes over and shows the same ones again', async () => {
+    await renderHome();
+    await expect.element(page.getByText('Ya Syaikhona')).toBeInTheDocument();
+    const tiles = [...document.querySelectorAll('[data-song-tile]')];
+    const rendering = (tile: Element) => getComputedStyle(tile).contentVisibility;
+    // far tiles are skipped until they come near; the first screenful is always drawn
+    expect([rendering(tiles[0]!), rendering(tiles[40]!)]).toEqual(['visible', 'auto']);
+
+    await typeQuery('syaikhona');
+    await expect.poll(rowTitles).toEqual(['Ya Syaikhona']);
+    // it moved up from the far end of the list, and must not be painted blank on its way
+    const [shown, ...others] = [...tiles].sort(
+      (a, b) => +a.hasAttribute('hidden') - +b.hasAttribute('hidden'),
+    );
+    expect(rendering(shown!)).toBe('visible');
+    expect(others.every((tile) => tile.hasAttribute('hidden'))).toBe(true);
+
+    await search().clear();
+    await expect.poll(rowTitles).toEqual(allTitles());
+    expect([...document.querySelectorAll('[data-song-tile]')]).toEqual(tiles);
+  });
+
   it('counts a single space like any character and never searches albums', async () => {
     await renderHome();
     await typeQuery(' ');

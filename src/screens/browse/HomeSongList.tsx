@@ -26,7 +26,13 @@ function useMatches(search: SearchText): readonly Song[] {
   return useSyncExternalStore(search.subscribe, matches);
 }
 
-/** All songs in title order, narrowed by the search text. */
+/**
+ * All songs in title order, narrowed by the search text. Every song keeps its tile and the
+ * search only hides and shows tiles: removing half the list's elements at the first keystroke,
+ * and building them again when the text is cleared, cost a slow phone more than the frame.
+ */
 export function HomeSongList({ search, onOpen }: HomeSongListProps) {
-  return <SongList songs={useMatches(search)} onOpen={onOpen} gapAbove={20} />;
+  const matches = useMatches(search);
+  const shown = useMemo(() => new Set(matches), [matches]);
+  return <SongList songs={SongCatalogue.songs} shown={shown} onOpen={onOpen} gapAbove={20} />;
 }

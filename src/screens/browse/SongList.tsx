@@ -10,11 +10,23 @@ import { TouchRipple, tileRowOf, useTileRipple } from './useTileRipple';
 
 export interface SongListProps {
   readonly songs: readonly Song[];
+  /**
+   * The songs to show, when not all of `songs`: the others keep their tiles, hidden, so that a
+   * list which narrows and widens again neither removes nor rebuilds them.
+   */
+  readonly shown?: ReadonlySet<Song>;
   /** Called with the song of the tile that was tapped, or pressed with Enter or Space. */
   readonly onOpen: (song: Song) => void;
   /** Space above the first card. */
   readonly gapAbove?: number;
 }
+
+/**
+ * How many of the first shown tiles are rendered even while off screen: a screenful. A search
+ * that narrows the list moves its first tiles up from far below, and the browser, which renders
+ * far tiles only once they come near, would show them blank for a frame.
+ */
+const FIRST_SCREENFUL = 14;
 
 // Keyed by song, not by position, so narrowing the list keeps the surviving tiles as they are.
 // A song can be listed twice (favourites stored twice), hence the occurrence count.
@@ -27,11 +39,19 @@ function tileKeys(songs: readonly Song[]): string[] {
   });
 }
 
+function tiles(songs: readonly Song[], shown: ReadonlySet<Song> | undefined) {
+  let position = 0;
+  return songs.map((song) => {
+    const hidden = shown !== undefined && !shown.has(song);
+    return { song, hidden, eager: !hidden && position++ < FIRST_SCREENFUL };
+  });
+}
+
 /**
  * One `SongTile` per song, in the given order. The list sets the tiles' theme colours and acts
  * for them: a tap or key on a tile's row opens the song at that row's position.
  */
-export function SongList({ songs, onOpen, gapAbove = 8 }: SongListProps) {
+export function SongList({ songs, shown, onOpen, gapAbove = 8 }: SongListProps) {
   const theme = useTheme();
   const style = useMemo(
     () => ({
@@ -76,8 +96,8 @@ export function SongList({ songs, onOpen, gapAbove = 8 }: SongListProps) {
     <>
       <RippleWarmUp />
       <ul style={style} onClick={click} onKeyDown={keyDown} onKeyUp={keyUp} {...handlers}>
-        {songs.map((song, index) => (
-          <SongTile key={keys[index]} song={song} />
+        {tiles(songs, shown).map(({ song, hidden, eager }, index) => (
+          <SongTile key={keys[index]} song={song} hidden={hidden} eager={eager} />
         ))}
       </ul>
       {pressedRow && createPortal(<TouchRipple ref={rippleRef} />, pressedRow)}

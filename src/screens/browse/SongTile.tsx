@@ -6,6 +6,10 @@ import { TILE_ROW_CLASS } from './useTileRipple';
 
 export interface SongTileProps {
   readonly song: Song;
+  /** Left out of the list for now (a search that passes it over), kept for when it returns. */
+  readonly hidden?: boolean;
+  /** Rendered even while off screen (see `SongList`). */
+  readonly eager?: boolean;
 }
 
 /**
@@ -16,9 +20,17 @@ export interface SongTileProps {
  * it. The Mui* class names stay on the parts, where the app's tests look for the title, album
  * and row.
  */
-export const SongTile = memo(function SongTile({ song }: SongTileProps) {
+export const SongTile = memo(function SongTile({
+  song,
+  hidden = false,
+  eager = false,
+}: SongTileProps) {
   return (
-    <li className="song-tile" data-song-tile>
+    <li
+      className={eager ? 'song-tile song-tile--eager' : 'song-tile'}
+      data-song-tile
+      hidden={hidden}
+    >
       <div role="button" tabIndex={0} className={`${TILE_ROW_CLASS} MuiListItemButton-root`}>
         <span className="song-tile__title MuiListItemText-primary">{song.title}</span>
         <span className="song-tile__album MuiListItemText-secondary">{song.album}</span>
