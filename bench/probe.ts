@@ -34,6 +34,11 @@ export interface BenchProbe {
    * app may act on the lift itself or on the click that follows it.
    */
   armTap(check: () => boolean): void;
+  /**
+   * Resolves once the page has run no long task for `quietMs` and then has a whole idle period
+   * (the browser grants one only while no script, not even in short slices, is waiting to run).
+   */
+  untilIdle(quietMs: number): Promise<void>;
   /** How long an empty frame takes: now → the next paint, with nothing changed. */
   emptyFrame(): Promise<number>;
   /** Tasks over 50 ms since the page started. */
@@ -58,6 +63,7 @@ export function installProbe(): void {
   const perf = window.performance;
   const now = () => perf.now();
   const raf = window.requestAnimationFrame.bind(window);
+  const idle = window.requestIdleCallback.bind(window);
   const timeStamp = Object.getOwnPropertyDescriptor(Event.prototype, 'timeStamp')?.get;
   const longTasks: TaskEntry[] = [];
   new PerformanceObserver((list) => {
@@ -110,6 +116,17 @@ export function installProbe(): void {
         );
       });
     },
+    untilIdle: (quietMs) =>
+      new Promise((resolve) => {
+        const check = (deadline: IdleDeadline) => {
+          const last = longTasks.at(-1);
+          const quietFor = now() - (last ? last.start + last.duration : 0);
+          // 50 ms is the longest idle period there is; a little less allows for the call itself
+          if (quietFor > quietMs && deadline.timeRemaining() >= 45) resolve();
+          else idle(check);
+        };
+        idle(check);
+      }),
     emptyFrame: async () => {
       const start = now();
       return (await paintedWhen(() => true)) - start;

@@ -1,17 +1,12 @@
 import type { Locator, Page } from 'playwright';
 import type { Song } from '../../src/catalogue/Song';
 
-/** Waits until the page has run no long task for `quietMs` (on the browser's real clock). */
+/**
+ * Waits until the page has run no long task for `quietMs` (on the browser's real clock) and then
+ * is idle: the app's work in short slices (its idle-time warm-ups) has finished too.
+ */
 export async function waitUntilQuiet(page: Page, quietMs = 500): Promise<void> {
-  await page.waitForFunction(
-    (ms) => {
-      const b = window.__bench;
-      const last = b.longTasks().at(-1);
-      return b.now() - (last ? last.start + last.duration : 0) > ms;
-    },
-    quietMs,
-    { polling: 50 },
-  );
+  await page.evaluate((ms) => window.__bench.untilIdle(ms), quietMs);
 }
 
 /** Loads the app and lets the splash run its own three seconds (no page clock here). */

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright';
 import { withRun } from '../session';
-import { openHome, openSong } from './appPages';
+import { openHome, openSong, waitUntilQuiet } from './appPages';
 import type { Scenario } from './types';
 
 function nightButton(page: Page): Locator {
@@ -39,10 +39,15 @@ async function switchTimed(page: Page, sampleSelector: string): Promise<number> 
 export const nightMode: Scenario = async (bench) =>
   withRun(bench.browser, async ({ page }) => {
     await openHome(page, bench.appUrl);
+    // each switch waits until the page has run no long task for a while, as for the first
+    // keystroke: the app's idle-time work after the hand-over, or the rest of a page's opening,
+    // is not timed with it
+    await waitUntilQuiet(page);
     const baseline = await page.evaluate(() => window.__bench.emptyFrame());
     const home = await switchTimed(page, '[data-song-tile] .MuiListItemText-primary');
     await nightButton(page).tap();
     await openSong(page, bench.catalogue.longest);
+    await waitUntilQuiet(page);
     const song = await switchTimed(page, '[data-testid="lyrics"] [lang="ar"]');
     return {
       'night-home': { value: home, baseline },
