@@ -10,7 +10,7 @@ export function visibleList(page: Page): Locator {
  * no innerText; the home list keeps the tiles a search passes over, hidden).
  */
 export function rowTitles(list: Locator): Promise<string[]> {
-  return list.locator('[data-song-tile]:not([hidden]) .MuiListItemText-primary').allTextContents();
+  return list.locator('li:not([hidden]) .MuiListItemText-primary').allTextContents();
 }
 
 /** The row whose title is exactly `title`. */

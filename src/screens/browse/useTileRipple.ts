@@ -24,13 +24,12 @@ export const TILE_ROW_CLASS = 'song-tile__row';
 
 export function tileRowOf(target: EventTarget | null): HTMLElement | null {
   if (!(target instanceof Element)) return null;
+  const row = target.closest<HTMLElement>(`.${TILE_ROW_CLASS}`);
+  if (row) return row;
   // a card that has just scrolled in may not have rendered its row yet: the touch then lands on
   // the card itself, which holds nothing but the row
-  const tile = target.closest<HTMLElement>('[data-song-tile]');
   return (
-    target.closest<HTMLElement>(`.${TILE_ROW_CLASS}`) ??
-    tile?.querySelector(`.${TILE_ROW_CLASS}`) ??
-    null
+    target.closest('[data-song-tile]')?.querySelector<HTMLElement>(`.${TILE_ROW_CLASS}`) ?? null
   );
 }
 
