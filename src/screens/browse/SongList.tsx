@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { useMemo, type KeyboardEvent, type MouseEvent } from 'react';
+import { useLayoutEffect, useMemo, useRef, type KeyboardEvent, type MouseEvent } from 'react';
 import { createPortal } from 'react-dom';
 import type { Song } from '../../catalogue/Song';
 import { useAudioMarkGlyph } from './AudioMark';
@@ -8,13 +8,19 @@ import { SongTile } from './SongTile';
 import { songTileLook } from './songTileLook';
 import { TouchRipple, tileRowOf, useTileRipple } from './useTileRipple';
 
+/** Which of a list's songs are shown now, and word each time that may have changed. */
+export interface ShownSongs {
+  get(): ReadonlySet<Song>;
+  subscribe(listener: () => void): () => void;
+}
+
 export interface SongListProps {
   readonly songs: readonly Song[];
   /**
    * The songs to show, when not all of `songs`: the others keep their tiles, hidden, so that a
    * list which narrows and widens again neither removes nor rebuilds them.
    */
-  readonly shown?: ReadonlySet<Song>;
+  readonly shown?: ShownSongs;
   /** Called with the song of the tile that was tapped, or pressed with Enter or Space. */
   readonly onOpen: (song: Song) => void;
   /** Space above the first card. */
@@ -39,11 +45,25 @@ function tileKeys(songs: readonly Song[]): string[] {
   });
 }
 
-function tiles(songs: readonly Song[], shown: ReadonlySet<Song> | undefined) {
+const EAGER_CLASS = 'song-tile--eager';
+
+/**
+ * Hides the tiles of the songs not shown and draws the first screenful of the others ahead. It
+ * writes to the tiles themselves, not through React: a keystroke then costs a walk over the
+ * tiles and a write to the few that change, where redrawing the list cost a slow phone a third
+ * of the frame. React renders neither attribute, so it never puts one back.
+ */
+function showTiles(
+  list: HTMLElement,
+  songs: readonly Song[],
+  shown: ReadonlySet<Song> | undefined,
+) {
   let position = 0;
-  return songs.map((song) => {
-    const hidden = shown !== undefined && !shown.has(song);
-    return { song, hidden, eager: !hidden && position++ < FIRST_SCREENFUL };
+  Array.from(list.children).forEach((tile, index) => {
+    if (!(tile instanceof HTMLElement)) return;
+    const hidden = shown !== undefined && !shown.has(songs[index]!);
+    if (tile.hidden !== hidden) tile.hidden = hidden;
+    tile.classList.toggle(EAGER_CLASS, !hidden && position++ < FIRST_SCREENFUL);
   });
 }
 
@@ -65,6 +85,14 @@ export function SongList({ songs, shown, onOpen, gapAbove = 8 }: SongListProps) 
   );
   const keys = useMemo(() => tileKeys(songs), [songs]);
   useAudioMarkGlyph();
+  const listRef = useRef<HTMLUListElement>(null);
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    if (!list) return;
+    const show = () => showTiles(list, songs, shown?.get());
+    show();
+    return shown?.subscribe(show);
+  }, [songs, shown]);
 
   const songOf = (row: HTMLElement): Song | undefined => {
     const tile = row.parentElement;
@@ -95,9 +123,16 @@ export function SongList({ songs, shown, onOpen, gapAbove = 8 }: SongListProps) 
   return (
     <>
       <RippleWarmUp />
-      <ul style={style} onClick={click} onKeyDown={keyDown} onKeyUp={keyUp} {...handlers}>
-        {tiles(songs, shown).map(({ song, hidden, eager }, index) => (
-          <SongTile key={keys[index]} song={song} hidden={hidden} eager={eager} />
+      <ul
+        ref={listRef}
+        style={style}
+        onClick={click}
+        onKeyDown={keyDown}
+        onKeyUp={keyUp}
+        {...handlers}
+      >
+        {songs.map((song, index) => (
+          <SongTile key={keys[index]} song={song} />
         ))}
       </ul>
       {pressedRow && createPortal(<TouchRipple ref={rippleRef} />, pressedRow)}

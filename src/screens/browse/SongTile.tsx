@@ -6,10 +6,6 @@ import { TILE_ROW_CLASS } from './useTileRipple';
 
 export interface SongTileProps {
   readonly song: Song;
-  /** Left out of the list for now (a search that passes it over), kept for when it returns. */
-  readonly hidden?: boolean;
-  /** Rendered even while off screen (see `SongList`). */
-  readonly eager?: boolean;
 }
 
 /**
@@ -17,20 +13,12 @@ export interface SongTileProps {
  * Plain elements with fixed classes and nothing else: the list around it sets its colours
  * (`songTileLook`), answers its taps and keys and lends it the touch ripple, so a tile reads no
  * settings, no theme and no state, and neither a night-mode switch nor a narrowing list redraws
- * it. The Mui* class names stay on the parts, where the app's tests look for the title, album
+ * it (the list hides a tile, or draws it ahead, on the element itself). The Mui* class names stay on the parts, where the app's tests look for the title, album
  * and row.
  */
-export const SongTile = memo(function SongTile({
-  song,
-  hidden = false,
-  eager = false,
-}: SongTileProps) {
+export const SongTile = memo(function SongTile({ song }: SongTileProps) {
   return (
-    <li
-      className={eager ? 'song-tile song-tile--eager' : 'song-tile'}
-      data-song-tile
-      hidden={hidden}
-    >
+    <li className="song-tile" data-song-tile>
       <div role="button" tabIndex={0} className={`${TILE_ROW_CLASS} MuiListItemButton-root`}>
         <span className="song-tile__title MuiListItemText-primary">{song.title}</span>
         <span className="song-tile__album MuiListItemText-secondary">{song.album}</span>
