@@ -52,20 +52,28 @@ const EAGER_CLASS = 'song-tile--eager';
  * Hides the tiles of the songs not shown and draws the first screenful of the others ahead. It
  * writes to the tiles themselves, not through React: a keystroke then costs a walk over the
  * tiles and a write to the few that change, where redrawing the list cost a slow phone a third
- * of the frame. React renders neither attribute, so it never puts one back.
+ * of the frame. React renders neither attribute, so it never puts one back. What each tile was
+ * last given is kept here, so the walk reads nothing back from the tiles.
  */
-function showTiles(
-  list: HTMLElement,
-  songs: readonly Song[],
-  shown: ReadonlySet<Song> | undefined,
-) {
-  let position = 0;
-  Array.from(list.children).forEach((tile, index) => {
-    if (!(tile instanceof HTMLElement)) return;
-    const hidden = shown !== undefined && !shown.has(songs[index]!);
-    if (tile.hidden !== hidden) tile.hidden = hidden;
-    tile.classList.toggle(EAGER_CLASS, !hidden && position++ < FIRST_SCREENFUL);
-  });
+function tileShower(list: HTMLElement, songs: readonly Song[]) {
+  const hiddenNow: boolean[] = [];
+  const eagerNow: boolean[] = [];
+  return (shown: ReadonlySet<Song> | undefined) => {
+    let position = 0;
+    Array.from(list.children).forEach((tile, index) => {
+      if (!(tile instanceof HTMLElement)) return;
+      const hidden = shown !== undefined && !shown.has(songs[index]!);
+      const eager = !hidden && position++ < FIRST_SCREENFUL;
+      if (hiddenNow[index] !== hidden) {
+        hiddenNow[index] = hidden;
+        tile.hidden = hidden;
+      }
+      if (eagerNow[index] !== eager) {
+        eagerNow[index] = eager;
+        tile.classList.toggle(EAGER_CLASS, eager);
+      }
+    });
+  };
 }
 
 /**
@@ -90,7 +98,8 @@ export function SongList({ songs, shown, onOpen, gapAbove = 8 }: SongListProps) 
   useLayoutEffect(() => {
     const list = listRef.current;
     if (!list) return;
-    const show = () => showTiles(list, songs, shown?.get());
+    const showTiles = tileShower(list, songs);
+    const show = () => showTiles(shown?.get());
     show();
     return shown?.subscribe(show);
   }, [songs, shown]);
