@@ -28,10 +28,10 @@ export interface SongListProps {
 }
 
 /**
- * How many of the first shown tiles are rendered even while off screen: a screenful (12 cards
- * of 76px fill the 915px screen of a tall phone under the collapsed header). A search
- * that narrows the list moves its first tiles up from far below, and the browser, which renders
- * far tiles only once they come near, would show them blank for a frame.
+ * How many of the first shown tiles are rendered even while off screen: a screenful (12 cards of
+ * 76px fill the 915px screen of a tall phone under the collapsed header). A search that narrows
+ * the list moves its first tiles up from far below, and the browser, which renders far tiles
+ * only once they come near, would show them blank for a frame.
  */
 const FIRST_SCREENFUL = 12;
 

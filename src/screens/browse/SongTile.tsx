@@ -13,8 +13,8 @@ export interface SongTileProps {
  * Plain elements with fixed classes and nothing else: the list around it sets its colours
  * (`songTileLook`), answers its taps and keys and lends it the touch ripple, so a tile reads no
  * settings, no theme and no state, and neither a night-mode switch nor a narrowing list redraws
- * it (the list hides a tile, or draws it ahead, on the element itself). The Mui* class names stay on the parts, where the app's tests look for the title, album
- * and row.
+ * it (the list hides a tile, or draws it ahead, on the element itself). The Mui* class names
+ * stay on the parts, where the app's tests look for the title, album and row.
  */
 export const SongTile = memo(function SongTile({ song }: SongTileProps) {
   return (
