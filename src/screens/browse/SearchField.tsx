@@ -4,6 +4,7 @@ import OutlinedInput from '@mui/material/OutlinedInput';
 import { useEffect, useRef, type ChangeEvent, type FormEvent } from 'react';
 import { argb } from '../../app/theme/argb';
 import type { SearchText } from './searchText';
+import { useSearchWarmUp } from './useSearchWarmUp';
 
 // Both themes fill the field with a light colour, so the typed text stays dark at night too.
 const TEXT_COLOUR = argb(0xdd000000);
@@ -52,6 +53,7 @@ export function SearchField({ search, width, onFocus, onSubmit }: SearchFieldPro
     follow();
     return search.subscribe(follow);
   }, [search]);
+  useSearchWarmUp(input);
 
   const change = (event: ChangeEvent<HTMLInputElement>) => search.set(event.target.value);
   const submit = (event: FormEvent) => {
