@@ -11,6 +11,8 @@ export interface FigureResult {
   readonly median: number;
   readonly worst: number;
   readonly baseline: number;
+  /** The plain page's median and worst, for a figure that measures one. */
+  readonly plainPage?: { readonly median: number; readonly worst: number };
   readonly withinBudget: boolean;
   readonly samples: readonly Sample[];
 }
@@ -18,6 +20,7 @@ export interface FigureResult {
 export function summarise(spec: FigureSpec, samples: readonly Sample[]): FigureResult {
   const values = samples.map((s) => s.value);
   const worstValue = worst(values, spec.kind);
+  const plain = samples.flatMap((s) => (s.plainPage === undefined ? [] : [s.plainPage]));
   return {
     id: spec.id,
     label: spec.label,
@@ -27,6 +30,8 @@ export function summarise(spec: FigureSpec, samples: readonly Sample[]): FigureR
     median: median(values),
     worst: worstValue,
     baseline: median(samples.map((s) => s.baseline)),
+    plainPage:
+      plain.length > 0 ? { median: median(plain), worst: worst(plain, spec.kind) } : undefined,
     withinBudget: spec.kind === 'max' ? worstValue <= spec.budget : worstValue >= spec.budget,
     samples,
   };
@@ -52,5 +57,19 @@ export function table(rows: readonly { spec: FigureSpec; result: FigureResult }[
     `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
   return [format(header), format(widths.map((w) => '-'.repeat(w))), ...lines.map(format)].join(
     '\n',
+  );
+}
+
+/** One line for each figure that was also measured on a plain page, to print under the table. */
+export function plainPageLines(
+  rows: readonly { spec: FigureSpec; result: FigureResult }[],
+): string[] {
+  return rows.flatMap(({ spec, result }) =>
+    result.plainPage
+      ? [
+          `${spec.label}, the same on a plain page with no app: median ` +
+            `${cell(result.plainPage.median, spec)}, worst ${cell(result.plainPage.worst, spec)}`,
+        ]
+      : [],
   );
 }

@@ -12,7 +12,7 @@ import { songOpen } from './figures/songOpen';
 import { splash } from './figures/splash';
 import type { BenchContext, Sample, Scenario } from './figures/types';
 import { runLighthouse, type LighthouseScores } from './lighthouse';
-import { summarise, table } from './report';
+import { plainPageLines, summarise, table } from './report';
 import { CPU_SLOWDOWN, launchBrowser, VIEWPORT } from './session';
 
 const SCENARIOS: Readonly<Record<string, Scenario>> = {
@@ -95,6 +95,7 @@ async function main(): Promise<number> {
     result: summarise(spec, samples.get(spec.id) ?? []),
   }));
   process.stdout.write(`\n${table(rows)}\n`);
+  for (const line of plainPageLines(rows)) process.stdout.write(`${line}\n`);
   if (lighthouse) {
     process.stdout.write(
       `\nLighthouse (mobile): performance ${lighthouse.performance}, ` +

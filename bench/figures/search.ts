@@ -1,4 +1,7 @@
+import type { Page } from 'playwright';
+import type { BenchCatalogue } from '../catalogue';
 import { withRun } from '../session';
+import { BLANK_PATH } from '../staticServer';
 import { percentile } from '../stats';
 import { openHome, waitUntilQuiet } from './appPages';
 import type { Scenario } from './types';
@@ -6,57 +9,112 @@ import type { Scenario } from './types';
 /** Ten characters, each of which changes what the list shows. */
 export const QUERY = 'ya rasulul';
 
+const FIELD = 'input[aria-label="pencarian..."]';
+
+interface Typed {
+  readonly keystrokes: number[];
+  readonly emptyFrames: number[];
+}
+
 /**
- * Types the query one key at a time into the home search; each keystroke is timed from its
- * keydown to the painted frame in which the field holds the text so far, the list shows exactly
- * the songs the app's own filter leaves for it, and every card on the screen has its text drawn
- * (a card that scrolls in while the browser still skips its contents is painted blank).
+ * Types the query one key at a time into the focused search field; each keystroke is timed from
+ * its keydown to the painted frame in which the field holds the text so far, the list shows
+ * exactly the songs the app's own filter leaves for it, and every card on the screen has its text
+ * drawn (a card that scrolls in while the browser still skips its contents is painted blank).
  */
-export const search: Scenario = async (bench) =>
-  withRun(bench.browser, async ({ page }) => {
+async function typeQuery(page: Page, catalogue: BenchCatalogue): Promise<Typed> {
+  const keystrokes: number[] = [];
+  const emptyFrames: number[] = [];
+  for (let length = 1; length <= QUERY.length; length++) {
+    const typed = QUERY.slice(0, length);
+    const expected = catalogue.matches(typed);
+    if (expected === 0) throw new Error(`"${typed}" matches no title; pick another query`);
+    emptyFrames.push(await page.evaluate(() => window.__bench.emptyFrame()));
+    await page.evaluate(
+      ({ field, text, count }) => {
+        const b = window.__bench;
+        const input = document.querySelector<HTMLInputElement>(field);
+        const shown = () => {
+          const tiles = Array.from(document.querySelectorAll('[data-song-tile]:not([hidden])'));
+          if (input?.value !== text || tiles.length !== count) return false;
+          return tiles.every((tile) => {
+            const box = tile.getBoundingClientRect();
+            const onScreen = box.bottom > 0 && box.top < window.innerHeight;
+            return (
+              !onScreen ||
+              !!tile.firstElementChild?.checkVisibility({ contentVisibilityAuto: true })
+            );
+          });
+        };
+        b.armNext('keydown', shown);
+      },
+      { field: FIELD, text: typed, count: expected },
+    );
+    await page.keyboard.type(typed.at(-1) ?? '');
+    keystrokes.push(await page.evaluate(() => window.__benchPending as Promise<number>));
+  }
+  return { keystrokes, emptyFrames };
+}
+
+/**
+ * What the same keystrokes cost this machine with no app at all: a blank page from the same
+ * server given a plain field and one plain row of text per title, which a few lines of script
+ * hide and show with the app's rule (the whole query in the title, ignoring case).
+ */
+function buildPlainList({ label, titles }: { label: string; titles: readonly string[] }): void {
+  const input = document.createElement('input');
+  input.setAttribute('aria-label', label);
+  const list = document.createElement('ul');
+  const rows = titles.map((title) => {
+    const row = document.createElement('li');
+    row.dataset.songTile = '';
+    row.style.height = '72px';
+    const text = document.createElement('span');
+    text.textContent = title;
+    row.append(text);
+    return row;
+  });
+  list.append(...rows);
+  document.body.append(input, list);
+  const lowerTitles = titles.map((title) => title.toLowerCase());
+  input.addEventListener('input', () => {
+    const query = input.value.toLowerCase();
+    rows.forEach((row, index) => {
+      row.hidden = !lowerTitles[index].includes(query);
+    });
+  });
+  input.focus();
+}
+
+/**
+ * The home search, typed as a person would once the list is read, and then the same query in the
+ * plain page: the app's p95 against its budget, the plain page's beside it as the floor that no
+ * list of this length goes below on this machine.
+ */
+export const search: Scenario = async (bench) => {
+  const app = await withRun(bench.browser, async ({ page }) => {
     await openHome(page, bench.appUrl);
-    const field = page.getByRole('textbox', { name: 'pencarian...' });
-    await field.tap();
+    await page.getByRole('textbox', { name: 'pencarian...' }).tap();
     // a person reads the list before typing: the first key waits until the page has run no long
     // task for a while, so that the app's idle-time work after the hand-over is not timed with it
     await waitUntilQuiet(page);
-    const keystrokes: number[] = [];
-    const emptyFrames: number[] = [];
-    for (let length = 1; length <= QUERY.length; length++) {
-      const typed = QUERY.slice(0, length);
-      const expected = bench.catalogue.matches(typed);
-      if (expected === 0) throw new Error(`"${typed}" matches no title; pick another query`);
-      emptyFrames.push(await page.evaluate(() => window.__bench.emptyFrame()));
-      await page.evaluate(
-        ({ text, count }) => {
-          const b = window.__bench;
-          const input = document.querySelector<HTMLInputElement>(
-            'input[aria-label="pencarian..."]',
-          );
-          const shown = () => {
-            const tiles = Array.from(document.querySelectorAll('[data-song-tile]:not([hidden])'));
-            if (input?.value !== text || tiles.length !== count) return false;
-            return tiles.every((tile) => {
-              const box = tile.getBoundingClientRect();
-              const onScreen = box.bottom > 0 && box.top < window.innerHeight;
-              return (
-                !onScreen ||
-                !!tile.firstElementChild?.checkVisibility({ contentVisibilityAuto: true })
-              );
-            });
-          };
-          b.armNext('keydown', shown);
-        },
-        { text: typed, count: expected },
-      );
-      await page.keyboard.type(typed.at(-1) ?? '');
-      keystrokes.push(await page.evaluate(() => window.__benchPending as Promise<number>));
-    }
-    return {
-      'search-p95': {
-        value: percentile(keystrokes, 95),
-        baseline: percentile(emptyFrames, 95),
-        detail: { query: QUERY, keystrokes },
-      },
-    };
+    return typeQuery(page, bench.catalogue);
   });
+  const plain = await withRun(bench.browser, async ({ page }) => {
+    await page.goto(bench.appUrl + BLANK_PATH);
+    await page.evaluate(buildPlainList, {
+      label: 'pencarian...',
+      titles: bench.catalogue.songs.map((song) => song.title),
+    });
+    await waitUntilQuiet(page);
+    return typeQuery(page, bench.catalogue);
+  });
+  return {
+    'search-p95': {
+      value: percentile(app.keystrokes, 95),
+      baseline: percentile(app.emptyFrames, 95),
+      plainPage: percentile(plain.keystrokes, 95),
+      detail: { query: QUERY, keystrokes: app.keystrokes, plainPageKeystrokes: plain.keystrokes },
+    },
+  };
+};

@@ -5,6 +5,8 @@ import type { BenchCatalogue } from '../catalogue';
 export interface Sample {
   readonly value: number;
   readonly baseline: number;
+  /** The same measurement on a plain page that does the same with no app, where one is taken. */
+  readonly plainPage?: number;
   /** Anything else worth keeping in the JSON (counts, names, the other paint entries). */
   readonly detail?: Readonly<Record<string, unknown>>;
 }
