@@ -34,17 +34,23 @@ async function typeQuery(page: Page, catalogue: BenchCatalogue): Promise<Typed> 
       ({ field, text, count }) => {
         const b = window.__bench;
         const input = document.querySelector<HTMLInputElement>(field);
+        // runs in the frame it times, so it reads no more than it must: the tiles stand in
+        // document order down the page, and the first one below the screen ends the look
         const shown = () => {
-          const tiles = Array.from(document.querySelectorAll('[data-song-tile]:not([hidden])'));
+          const tiles = document.querySelectorAll('[data-song-tile]:not([hidden])');
           if (input?.value !== text || tiles.length !== count) return false;
-          return tiles.every((tile) => {
+          for (const tile of tiles) {
             const box = tile.getBoundingClientRect();
-            const onScreen = box.bottom > 0 && box.top < window.innerHeight;
-            return (
-              !onScreen ||
-              !!tile.firstElementChild?.checkVisibility({ contentVisibilityAuto: true })
-            );
-          });
+            if (box.top >= window.innerHeight) break;
+            const onScreen = box.bottom > 0;
+            if (
+              onScreen &&
+              !tile.firstElementChild?.checkVisibility({ contentVisibilityAuto: true })
+            ) {
+              return false;
+            }
+          }
+          return true;
         };
         b.armNext('keydown', shown);
       },
