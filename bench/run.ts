@@ -95,7 +95,8 @@ async function main(): Promise<number> {
     result: summarise(spec, samples.get(spec.id) ?? []),
   }));
   process.stdout.write(`\n${table(rows)}\n`);
-  for (const line of plainPageLines(rows)) process.stdout.write(`${line}\n`);
+  // a blank line first, so that the table pasted into Markdown ends before them
+  for (const line of plainPageLines(rows)) process.stdout.write(`\n${line}\n`);
   if (lighthouse) {
     process.stdout.write(
       `\nLighthouse (mobile): performance ${lighthouse.performance}, ` +
