@@ -9,7 +9,8 @@ import type { Scenario } from './types';
 /** Ten characters, each of which changes what the list shows. */
 export const QUERY = 'ya rasulul';
 
-const FIELD = 'input[aria-label="pencarian..."]';
+const LABEL = 'pencarian...';
+const FIELD = `input[aria-label="${LABEL}"]`;
 
 interface Typed {
   readonly keystrokes: number[];
@@ -94,13 +95,13 @@ function buildPlainList({ label, titles }: { label: string; titles: readonly str
 
 /**
  * The home search, typed as a person would once the list is read, and then the same query in the
- * plain page: the app's p95 against its budget, the plain page's beside it as the floor that no
- * list of this length goes below on this machine.
+ * plain page: the app's p95 against its budget, the plain page's beside it as what this machine
+ * does for a list of this length with no app.
  */
 export const search: Scenario = async (bench) => {
   const app = await withRun(bench.browser, async ({ page }) => {
     await openHome(page, bench.appUrl);
-    await page.getByRole('textbox', { name: 'pencarian...' }).tap();
+    await page.getByRole('textbox', { name: LABEL }).tap();
     // a person reads the list before typing: the first key waits until the page has run no long
     // task for a while, so that the app's idle-time work after the hand-over is not timed with it
     await waitUntilQuiet(page);
@@ -109,7 +110,7 @@ export const search: Scenario = async (bench) => {
   const plain = await withRun(bench.browser, async ({ page }) => {
     await page.goto(bench.appUrl + BLANK_PATH);
     await page.evaluate(buildPlainList, {
-      label: 'pencarian...',
+      label: LABEL,
       titles: bench.catalogue.songs.map((song) => song.title),
     });
     await waitUntilQuiet(page);
