@@ -96,6 +96,37 @@ export interface AudioPlayers {
   create(): AudioPlayer;
 }
 
+/** What the platform's media controls show of the song that is playing. */
+export interface NowPlaying {
+  readonly title: string;
+  readonly album: string;
+  /** The album picture's absolute URL. */
+  readonly artwork: string;
+}
+
+/** What the media controls (lock screen, notification, headset keys) may ask of the page. */
+export interface MediaControlActions {
+  play(): void;
+  pause(): void;
+  stop(): void;
+  seekTo(seconds: number): void;
+}
+
+export type MediaPlayback = 'playing' | 'paused';
+
+/**
+ * The platform's controls for the recording that is playing. Calls answer nothing and never
+ * throw: controls the platform lacks or refuses simply do not appear.
+ */
+export interface MediaControls {
+  /** Puts the song on the controls and sends their actions to `actions`, until `clear`. */
+  show(song: NowPlaying, actions: MediaControlActions): void;
+  /** The playback state the controls show, with the position and length in seconds. */
+  update(playback: MediaPlayback, position: number, duration: number): void;
+  /** Takes the song off the controls and detaches every action. */
+  clear(): void;
+}
+
 export type ConnectionType = 'none' | 'wifi' | 'mobile' | 'ethernet' | 'bluetooth';
 
 export interface Connectivity {
@@ -153,6 +184,7 @@ export interface Platform {
   readonly documents: DocumentsDirectory;
   readonly downloader: Downloader;
   readonly audio: AudioPlayers;
+  readonly mediaControls: MediaControls;
   readonly connectivity: Connectivity;
   readonly ads: Ads;
   readonly launcher: UrlLauncher;

@@ -6,6 +6,7 @@ import type { BannerSize, ConnectionType, Platform } from '../types';
 import { FakeAudioPlayer } from './FakeAudioPlayer';
 import { FakeBanner } from './FakeBanner';
 import { FakeDownloader } from './FakeDownloader';
+import { FakeMediaControls } from './FakeMediaControls';
 
 export const FAKE_ROOT = '/fake-documents';
 
@@ -35,6 +36,7 @@ export interface FakePlatform {
   readonly files: Set<string>;
   readonly downloader: FakeDownloader;
   readonly players: FakeAudioPlayer[];
+  readonly mediaControls: FakeMediaControls;
   connectivity: ConnectionType;
   bannerSize: BannerSize | undefined;
   readonly bannerSizeRequests: number[];
@@ -70,6 +72,7 @@ export function createFakePlatform(init: FakePlatformInit = {}): FakePlatform {
     files,
     downloader: new FakeDownloader(FAKE_ROOT, files),
     players: [],
+    mediaControls: new FakeMediaControls(),
     connectivity: init.connectivity ?? 'wifi',
     bannerSize: init.bannerSize,
     bannerSizeRequests: [],
@@ -116,6 +119,7 @@ export function createFakePlatform(init: FakePlatformInit = {}): FakePlatform {
         return player;
       },
     },
+    mediaControls: fake.mediaControls,
     connectivity: { check: async () => fake.connectivity },
     ads: {
       initialize: async () => {

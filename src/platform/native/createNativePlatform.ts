@@ -7,6 +7,7 @@ import { createNativeAudio } from './nativeAudio';
 import { createNativeDownloader } from './nativeDownloader';
 import { createNativeDocuments } from './nativeFiles';
 import { createNativeSystem } from './nativeSystem';
+import { createNativeMediaControls } from './nativeMediaControls';
 
 export function createNativePlatform(): Platform {
   const preferences = createCapacitorPreferences();
@@ -15,6 +16,7 @@ export function createNativePlatform(): Platform {
     documents: createNativeDocuments(),
     downloader: createNativeDownloader(),
     audio: createNativeAudio(),
+    mediaControls: createNativeMediaControls(),
     connectivity: createCapacitorConnectivity(),
     ads: createNativeAds(),
     launcher: createCapacitorLauncher(),

@@ -7,6 +7,7 @@ import { createWebAudio } from './webAudio';
 import { createWebDocuments } from './webDocuments';
 import { createWebDownloader } from './webDownloader';
 import { createWebSystem } from './webSystem';
+import { createWebMediaControls } from './webMediaControls';
 
 export function createWebPlatform(onExit: () => void): Platform {
   const preferences = createCapacitorPreferences();
@@ -15,6 +16,7 @@ export function createWebPlatform(onExit: () => void): Platform {
     documents: createWebDocuments(),
     downloader: createWebDownloader(),
     audio: createWebAudio(),
+    mediaControls: createWebMediaControls(),
     connectivity: createCapacitorConnectivity(),
     ads: createWebAds(),
     launcher: createCapacitorLauncher(),

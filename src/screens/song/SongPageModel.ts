@@ -1,9 +1,11 @@
+import { assetUrl } from '../../app/assets';
 import type { Song } from '../../catalogue/Song';
-import type { Platform } from '../../platform/types';
+import type { NowPlaying, Platform } from '../../platform/types';
 import type { SongPageState } from './SongPageState';
 import { StoreScope, type Store } from './StateStore';
 import type { DownloadTransfer } from './download/DownloadTransfer';
 import { startDownloadFlow } from './download/startDownloadFlow';
+import { MediaControlsBridge } from './playback/MediaControlsBridge';
 import { PlaybackController } from './playback/PlaybackController';
 import { audioFileName, localAudioPath } from './playback/localAudioPath';
 
@@ -11,7 +13,19 @@ function ignore(): void {
   // failures of these steps show nothing; the page stays as it was
 }
 
-type PagePlatform = Pick<Platform, 'audio' | 'documents' | 'downloader' | 'connectivity'>;
+type PagePlatform = Pick<
+  Platform,
+  'audio' | 'mediaControls' | 'documents' | 'downloader' | 'connectivity'
+>;
+
+function nowPlaying(song: Song): NowPlaying {
+  return {
+    title: song.title,
+    album: song.album,
+    // the controls live outside the page and need the whole address
+    artwork: new URL(assetUrl(song.albumArt), document.baseURI).href,
+  };
+}
 
 /**
  * One open song page's logic over its state: created when the page opens, disposed when it
@@ -21,6 +35,7 @@ type PagePlatform = Pick<Platform, 'audio' | 'documents' | 'downloader' | 'conne
 export class SongPageModel {
   private readonly store: StoreScope<SongPageState>;
   private readonly playback: PlaybackController;
+  private readonly mediaControls: MediaControlsBridge;
   private transfer: DownloadTransfer | undefined;
 
   constructor(
@@ -29,7 +44,17 @@ export class SongPageModel {
     loopAudio: () => boolean,
     state: Store<SongPageState>,
   ) {
-    this.store = new StoreScope(state);
+    this.mediaControls = new MediaControlsBridge(platform.mediaControls, nowPlaying(song), {
+      play: () => {
+        if (this.state.playerState === 'Paused') this.togglePlayback();
+      },
+      pause: () => {
+        if (this.state.playerState === 'Playing') this.togglePlayback();
+      },
+      stop: () => this.stopPlayback(),
+      seekTo: (seconds) => this.seekTo(seconds),
+    });
+    this.store = new StoreScope(state, (changed) => this.mediaControls.sync(changed));
     this.checkDownloaded().catch(ignore);
     this.playback = new PlaybackController({
       store: this.store,
@@ -84,6 +109,7 @@ export class SongPageModel {
   dispose(): void {
     this.store.close();
     this.playback.dispose();
+    this.mediaControls.clear();
     this.transfer?.cancel();
   }
 

@@ -53,14 +53,20 @@ export class StateStore<T extends object> implements Store<T> {
 export class StoreScope<T extends object> implements Store<T> {
   private closed = false;
 
-  constructor(private readonly target: Store<T>) {}
+  /** `changed` hears of every write that passes, with the state it made. */
+  constructor(
+    private readonly target: Store<T>,
+    private readonly changed?: (state: T) => void,
+  ) {}
 
   get(): T {
     return this.target.get();
   }
 
   update(patch: Partial<T>): void {
-    if (!this.isClosed) this.target.update(patch);
+    if (this.isClosed) return;
+    this.target.update(patch);
+    this.changed?.(this.target.get());
   }
 
   get isClosed(): boolean {
