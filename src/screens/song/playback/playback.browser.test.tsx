@@ -154,3 +154,48 @@ describe('playback', () => {
     expect(getComputedStyle(button('Jeda').element()).color).toBe(labels);
   });
 });
+
+describe('media controls', () => {
+  it('show the song while it plays or is paused, and their buttons act as the page’s own', async () => {
+    const { fake, song, player } = await openDownloaded();
+    const controls = fake.mediaControls;
+    expect(controls.song).toBeUndefined();
+
+    await userEvent.click(button('Putar'));
+    expect(controls.song).toMatchObject({ title: song.title, album: song.album });
+    expect(controls.song?.artwork).toMatch(/^https?:\/\/.+\.png$/);
+    player.emitDuration(s(100));
+    expect(controls.last).toEqual({ playback: 'playing', position: 0, duration: 100 });
+    // the controls run their own clock: ordinary ticks are not passed on, a jump is
+    const updates = controls.updates.length;
+    player.emitPosition(s(1));
+    player.emitPosition(s(2));
+    expect(controls.updates).toHaveLength(updates);
+    player.emitPosition(s(60));
+    expect(controls.last).toEqual({ playback: 'playing', position: 60, duration: 100 });
+
+    controls.actions?.pause();
+    await expect.element(button('Putar')).toBeVisible();
+    expect(controls.last?.playback).toBe('paused');
+    controls.actions?.play();
+    await expect.element(button('Jeda')).toBeVisible();
+    controls.actions?.seekTo(42.7);
+    await expect.poll(() => player.calls.at(-2)).toEqual({ op: 'seek', seconds: 42 });
+    expect(player.calls.map((c) => c.op).slice(1)).toEqual(['pause', 'resume', 'seek', 'resume']);
+
+    controls.actions?.stop();
+    await expectStoppedControls();
+    expect(controls.song).toBeUndefined();
+    expect(controls.clearCalls).toBe(1);
+  });
+
+  it('are cleared, the recording silenced, when the page closes during playback', async () => {
+    const { fake, player } = await openDownloaded();
+    await userEvent.click(button('Putar'));
+    expect(fake.mediaControls.song).toBeDefined();
+
+    fake.back();
+    await expect.poll(() => fake.mediaControls.song).toBeUndefined();
+    expect(player.calls.at(-1)).toEqual({ op: 'dispose' });
+  });
+});
