@@ -15,6 +15,8 @@ export default defineConfig({
     hasTouch: true,
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
     trace: 'off',
+    // each spec sees the build as served; the offline spec lets the app's service worker in
+    serviceWorkers: 'block',
   },
   webServer: [
     {

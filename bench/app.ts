@@ -1,7 +1,8 @@
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { startArchiveServer, type ArchiveHandle } from '../e2e/archive/server';
-import { serveBuild, type StaticServer } from './staticServer';
+import { serveBuild, type StaticServer } from '../e2e/support/staticServer';
+import { BASELINE_PAGES } from './baselinePages';
 
 export const REPO_ROOT = fileURLToPath(new URL('..', import.meta.url));
 /** The bench's own build, apart from `dist/`, which the end-to-end tests use meanwhile. */
@@ -32,7 +33,7 @@ export async function buildAndServe(): Promise<ServedApp> {
       logLevel: 'warn',
       build: { outDir: BENCH_OUT_DIR, emptyOutDir: true },
     });
-    site = await serveBuild(BENCH_OUT_DIR);
+    site = await serveBuild(BENCH_OUT_DIR, { pages: BASELINE_PAGES });
   } catch (error) {
     await archive.close();
     throw error;

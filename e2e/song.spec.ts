@@ -1,6 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openHome, pressBack, searchField } from './support/app';
-import { rowByTitle, visibleList } from './support/lists';
+import {
+  button,
+  download,
+  downloadButton,
+  openSong,
+  sheet,
+  songHeading,
+  sounding,
+  watchMedia,
+} from './support/songPage';
 
 const ARCHIVE = 'http://127.0.0.1:4174';
 
@@ -12,19 +21,6 @@ async function setFault(page: Page, path: string, fault: '404' | '500' | 'cut' |
   expect(response.ok()).toBe(true);
 }
 
-/** Finds the song through the search field and opens its page. */
-async function openSong(page: Page, title: string) {
-  await searchField(page).fill(title);
-  await rowByTitle(visibleList(page), title).click();
-  await expect(songHeading(page, title)).toBeVisible();
-}
-
-const songHeading = (page: Page, title: string) =>
-  page.getByRole('heading', { name: title, exact: true });
-const downloadButton = (page: Page) => page.getByRole('button', { name: 'Download Audio' });
-const sheet = (page: Page) => page.getByRole('dialog', { name: 'Download Audio' });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
 /** The names directly under the origin's private file system folder `path` ('' is its root). */
 function opfsEntries(page: Page, path: string[] = []): Promise<string[]> {
   return page.evaluate(async (segments) => {
@@ -34,12 +30,6 @@ function opfsEntries(page: Page, path: string[] = []): Promise<string[]> {
     for await (const name of directory.keys()) names.push(name);
     return names.sort();
   }, path);
-}
-
-async function download(page: Page) {
-  await downloadButton(page).click();
-  await expect(sheet(page)).toBeHidden({ timeout: 15_000 });
-  await expect(button(page, 'Putar')).toBeVisible();
 }
 
 test.describe('song page download', () => {
@@ -156,24 +146,6 @@ test.describe('song page download', () => {
     await expect(page.getByTestId('duration-label')).toHaveText('00:04');
   });
 });
-
-/** Records every media element the page plays, so a test can ask whether any still sounds. */
-async function watchMedia(page: Page) {
-  await page.addInitScript(() => {
-    const played = new Set<HTMLMediaElement>();
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      played.add(this);
-      return play.call(this);
-    };
-    Object.assign(window, {
-      __sounding: () => [...played].filter((media) => !media.paused).length,
-    });
-  });
-}
-
-const sounding = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __sounding: () => number }).__sounding());
 
 test.describe('song page playback', () => {
   test('play shows pause, stop, loop and the bar with the length on the left', async ({ page }) => {

@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from 'playwright';
 import { withRun } from '../session';
-import { TALL_PATH } from '../staticServer';
+import { TALL_PATH } from '../baselinePages';
 import { openHome, openSong } from './appPages';
 import type { Scenario } from './types';
 

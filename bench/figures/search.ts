@@ -1,7 +1,7 @@
 import type { Page } from 'playwright';
 import type { BenchCatalogue } from '../catalogue';
 import { withRun } from '../session';
-import { BLANK_PATH } from '../staticServer';
+import { BLANK_PATH } from '../baselinePages';
 import { percentile } from '../stats';
 import { openHome, waitUntilQuiet } from './appPages';
 import type { Scenario } from './types';

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright';
 import { withRun } from '../session';
-import { BLANK_PATH } from '../staticServer';
+import { BLANK_PATH } from '../baselinePages';
 import type { Scenario } from './types';
 
 const CODE = /\.(js|css)$/;

@@ -9,6 +9,8 @@ const PREFERENCE_PREFIX = 'CapacitorStorage.';
 export interface StartOptions {
   /** Stored preferences (JSON-encoded as the app stores them), written before the first load only. */
   readonly preferences?: Readonly<Record<string, unknown>>;
+  /** Where the app is served, when not from the configured base address. */
+  readonly url?: string;
 }
 
 /**
@@ -27,7 +29,7 @@ export async function startApp(page: Page, options: StartOptions = {}): Promise<
       sessionStorage.setItem('e2e-seeded', '1');
     }, entries);
   }
-  await page.goto('/');
+  await page.goto(options.url ?? '/');
 }
 
 /** The home page's search field: present once the main frame has taken over. */

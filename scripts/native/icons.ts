@@ -1,5 +1,6 @@
 /**
- * Renders the phone apps' launcher icons and launch screens from our own artwork: the medallion
+ * Renders the phone apps' launcher icons and launch screens, and the installed web app's icons,
+ * from our own artwork: the medallion
  * of the splash logo (assets/img/logo_s.png) on the splash screen's green gradient. It reads the
  * logo's vector source, so the 1024 px store icon stays sharp where the 600 px PNG would blur.
  * Run `npx tsx scripts/native/icons.ts` after the logo changes, and commit the results.
@@ -13,6 +14,7 @@ import { encodeOpaquePng } from './png';
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const androidRes = join(root, 'android/app/src/main/res');
 const iosAssets = join(root, 'ios/App/App/Assets.xcassets');
+const webIcons = join(root, 'public/icons');
 
 /** The splash screen's gradient, top to bottom, so the launch screen runs straight into it. */
 export const GRADIENT_TOP = '#07882B';
@@ -109,5 +111,14 @@ function renderIos(): void {
   }
 }
 
+/** The web app manifest's icons; the maskable one keeps the medallion inside the safe circle. */
+function renderWeb(): void {
+  for (const size of [192, 512]) {
+    write(join(webIcons, `icon-${size}.png`), picture(size, size, 0.84, 'square'));
+  }
+  write(join(webIcons, 'icon-maskable-512.png'), picture(512, 512, 0.6, 'square'));
+}
+
 renderAndroid();
 renderIos();
+renderWeb();

@@ -8,8 +8,11 @@ import { createWebDocuments } from './webDocuments';
 import { createWebDownloader } from './webDownloader';
 import { createWebSystem } from './webSystem';
 import { createWebMediaControls } from './webMediaControls';
+import { registerOfflineShell } from './offlineShell';
 
 export function createWebPlatform(onExit: () => void): Platform {
+  // the development server has no service worker to register: it serves every file fresh
+  if (import.meta.env.PROD) registerOfflineShell(`${import.meta.env.BASE_URL}sw.js`);
   const preferences = createCapacitorPreferences();
   return {
     preferences: () => Promise.resolve(preferences),

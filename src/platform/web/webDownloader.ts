@@ -2,6 +2,7 @@ import { partName } from '../paths';
 import { DownloadError, PathError, type Downloader } from '../types';
 import type { DownloadReply, DownloadRequest } from './downloadProtocol';
 import { locateCreating, moveFile, removeEntry } from './opfs';
+import { keepStoragePersistent } from './offlineShell';
 
 type Progress = (received: number, total: number) => void;
 
@@ -88,7 +89,10 @@ export function createWebDownloader(): Downloader {
       });
       const done = transfer(worker, url, path, onProgress, controller.signal);
       const release = () => worker.terminate();
-      done.then(release, release);
+      done.then(() => {
+        release();
+        keepStoragePersistent();
+      }, release);
       return { done, cancel: () => controller.abort() };
     },
   };

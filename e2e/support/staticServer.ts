@@ -15,42 +15,43 @@ const TYPES: Readonly<Record<string, string>> = {
   '.woff2': 'font/woff2',
   '.otf': 'font/otf',
   '.ico': 'image/x-icon',
+  '.webmanifest': 'application/manifest+json',
 };
 
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg']);
-
-/** The baseline pages: the same server, the same viewport meta, nothing of the app. */
-const VIEWPORT = '<meta name="viewport" content="width=device-width, initial-scale=1.0">';
-export const BLANK_PATH = '/__bench/blank.html';
-export const TALL_PATH = '/__bench/tall.html';
-const BASELINE_PAGES: Readonly<Record<string, string>> = {
-  [BLANK_PATH]: `<!doctype html><html><head>${VIEWPORT}</head><body><p>.</p></body></html>`,
-  // as tall as the home list, with nothing to run while it scrolls
-  [TALL_PATH]: `<!doctype html><html><head>${VIEWPORT}</head><body>${'<p>.</p>'.repeat(400)}</body></html>`,
-};
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.webmanifest']);
 
 export interface StaticServer {
   readonly url: string;
   close(): Promise<void>;
 }
 
+export interface ServeOptions {
+  /** Fixed pages by path, served as they are and never cached. */
+  readonly pages?: Readonly<Record<string, string>>;
+}
+
 /**
- * Serves the production build as a web host would: gzip for text, long caching for the hashed
- * files under /assets, index.html for every other path.
+ * Serves a production build as a web host would: gzip for text, long caching for the hashed
+ * files under /assets, index.html for every other path. `root` is read on every request, so a
+ * test can put a new build in place of the one a browser has already seen.
  */
-export function serveBuild(root: string): Promise<StaticServer> {
+export function serveBuild(
+  root: string | (() => string),
+  { pages = {} }: ServeOptions = {},
+): Promise<StaticServer> {
   const gzipped = new Map<string, Buffer>();
   const server = createServer((req, res) => {
-    const path = new URL(req.url ?? '/', 'http://bench.local').pathname;
-    const baseline = BASELINE_PAGES[path];
-    if (baseline !== undefined) {
+    const path = new URL(req.url ?? '/', 'http://build.local').pathname;
+    const page = pages[path];
+    if (page !== undefined) {
       res.writeHead(200, { 'Content-Type': TYPES['.html'], 'Cache-Control': 'no-store' });
-      res.end(baseline);
+      res.end(page);
       return;
     }
+    const folder = typeof root === 'string' ? root : root();
     const relative = normalize(decodeURIComponent(path)).replace(/^(\.\.[/\\])+/, '');
     const file = extname(relative) === '' ? 'index.html' : relative;
-    readFile(join(root, file))
+    readFile(join(folder, file))
       .then((body) => {
         const ext = extname(file);
         const headers: Record<string, string> = {
@@ -61,10 +62,11 @@ export function serveBuild(root: string): Promise<StaticServer> {
         };
         const wantsGzip = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
         if (wantsGzip && COMPRESSIBLE.has(ext)) {
-          let packed = gzipped.get(file);
+          const key = join(folder, file);
+          let packed = gzipped.get(key);
           if (!packed) {
             packed = gzipSync(body);
-            gzipped.set(file, packed);
+            gzipped.set(key, packed);
           }
           res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
           res.end(packed);

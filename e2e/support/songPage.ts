@@ -1,0 +1,41 @@
+import { expect, type Page } from '@playwright/test';
+import { searchField } from './app';
+import { rowByTitle, visibleList } from './lists';
+
+/** Finds the song through the search field and opens its page. */
+export async function openSong(page: Page, title: string) {
+  await searchField(page).fill(title);
+  await rowByTitle(visibleList(page), title).click();
+  await expect(songHeading(page, title)).toBeVisible();
+}
+
+export const songHeading = (page: Page, title: string) =>
+  page.getByRole('heading', { name: title, exact: true });
+export const downloadButton = (page: Page) => page.getByRole('button', { name: 'Download Audio' });
+export const sheet = (page: Page) => page.getByRole('dialog', { name: 'Download Audio' });
+export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** Downloads the open song's recording through the sheet and waits for the play button. */
+export async function download(page: Page) {
+  await downloadButton(page).click();
+  await expect(sheet(page)).toBeHidden({ timeout: 15_000 });
+  await expect(button(page, 'Putar')).toBeVisible();
+}
+
+/** Records every media element the page plays, so a test can ask whether any still sounds. */
+export async function watchMedia(page: Page) {
+  await page.addInitScript(() => {
+    const played = new Set<HTMLMediaElement>();
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      played.add(this);
+      return play.call(this);
+    };
+    Object.assign(window, {
+      __sounding: () => [...played].filter((media) => !media.paused).length,
+    });
+  });
+}
+
+export const sounding = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __sounding: () => number }).__sounding());
