@@ -190,6 +190,102 @@ test.describe('song page playback', () => {
   });
 });
 
+/** Records the page's media-session action handlers, which the browser does not let one read. */
+async function watchMediaSession(page: Page) {
+  await page.addInitScript(() => {
+    const handlers: Record<string, MediaSessionActionHandler | null> = {};
+    const set = MediaSession.prototype.setActionHandler;
+    MediaSession.prototype.setActionHandler = function (action, handler) {
+      handlers[action] = handler;
+      set.call(this, action, handler);
+    };
+    Object.assign(window, { __mediaHandlers: handlers });
+  });
+}
+
+interface SessionView {
+  readonly title?: string;
+  readonly album?: string;
+  readonly artwork?: string;
+  readonly state: MediaSessionPlaybackState;
+  readonly actions: string[];
+}
+
+const mediaSession = (page: Page) =>
+  page.evaluate((): SessionView => {
+    const { metadata, playbackState } = navigator.mediaSession;
+    const handlers = (window as unknown as { __mediaHandlers: Record<string, unknown> })
+      .__mediaHandlers;
+    return {
+      title: metadata?.title,
+      album: metadata?.album,
+      artwork: metadata?.artwork[0]?.src,
+      state: playbackState,
+      actions: Object.keys(handlers)
+        .filter((action) => handlers[action])
+        .sort(),
+    };
+  });
+
+const pressMediaKey = (page: Page, action: string, seekTime?: number) =>
+  page.evaluate(
+    ({ action, seekTime }) => {
+      const handlers = (
+        window as unknown as { __mediaHandlers: Record<string, MediaSessionActionHandler> }
+      ).__mediaHandlers;
+      handlers[action]?.({ action: action as MediaSessionAction, seekTime });
+    },
+    { action, seekTime },
+  );
+
+test.describe('song page media controls', () => {
+  test('show the song while it plays, act on it, and go when the page closes', async ({ page }) => {
+    await watchMedia(page);
+    await watchMediaSession(page);
+    await openHome(page, { preferences: { loopAudio: true } });
+    await openSong(page, 'Sirru Linaili');
+    await download(page);
+    expect((await mediaSession(page)).title).toBeUndefined();
+
+    await button(page, 'Putar').click();
+    await expect.poll(() => sounding(page)).toBe(1);
+    const shown = await mediaSession(page);
+    expect(shown).toMatchObject({
+      title: 'Sirru Linaili',
+      album: expect.any(String),
+      state: 'playing',
+      actions: ['pause', 'play', 'seekto', 'stop'],
+    });
+    expect(shown.album).not.toBe('');
+    expect(await page.evaluate((url) => fetch(url!).then((r) => r.ok), shown.artwork)).toBe(true);
+
+    await pressMediaKey(page, 'pause');
+    await expect(button(page, 'Putar')).toBeVisible();
+    expect(await sounding(page)).toBe(0);
+    expect((await mediaSession(page)).state).toBe('paused');
+    await pressMediaKey(page, 'seekto', 2);
+    await expect(button(page, 'Jeda')).toBeVisible();
+    await expect.poll(() => sounding(page)).toBe(1);
+
+    await pressBack(page);
+    await expect(searchField(page)).toBeVisible();
+    expect(await sounding(page)).toBe(0);
+    expect(await mediaSession(page)).toEqual({ state: 'none', actions: [] });
+  });
+
+  test('stop from the controls ends playback and takes the song off them', async ({ page }) => {
+    await watchMediaSession(page);
+    await openHome(page, { preferences: { loopAudio: true } });
+    await openSong(page, 'Farsyi Turob');
+    await download(page);
+    await button(page, 'Putar').click();
+    await expect(button(page, 'Jeda')).toBeVisible();
+    await pressMediaKey(page, 'stop');
+    await expect(button(page, 'Berhenti')).toHaveCount(0);
+    expect(await mediaSession(page)).toEqual({ state: 'none', actions: [] });
+  });
+});
+
 test.describe('song page lyrics', () => {
   test('the text size chosen survives a reload', async ({ page }) => {
     await openHome(page);
