@@ -198,6 +198,12 @@ describe('the project checks catch', () => {
       'android.permission.VIBRATE',
       'the INTERNET permission is missing',
     ],
+    [
+      'no media-playback service',
+      'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+      'android.permission.WAKE_LOCK',
+      'the FOREGROUND_SERVICE_MEDIA_PLAYBACK permission is missing',
+    ],
   ])('an Android manifest with %s', (_, from, to, problem) => {
     expect(files.manifest).toContain(from);
     expect(androidManifestProblems(files.manifest.replace(from, to), files.appBuildGradle)).toEqual(

@@ -128,6 +128,10 @@ export function androidManifestProblems(manifest: string, appBuildGradle: string
   if (!permissions.includes('android.permission.INTERNET')) {
     problems.push('the INTERNET permission is missing');
   }
+  // the media-session plugin's service; Android 14 refuses to start it without this
+  if (!permissions.includes('android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK')) {
+    problems.push('the FOREGROUND_SERVICE_MEDIA_PLAYBACK permission is missing');
+  }
   return problems;
 }
 
