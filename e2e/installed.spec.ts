@@ -67,6 +67,32 @@ test('after a first visit the app starts with no network: the home list, and a d
   expect(await page.evaluate((url) => fetch(url).then((r) => r.ok), picture)).toBe(true);
 });
 
+test('the manifest names the app, holds it upright in our colour and carries our icons', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+  const manifest = (await (await page.request.get(new URL(href!, page.url()).href)).json()) as {
+    name: string;
+    orientation: string;
+    theme_color: string;
+    display: string;
+    icons: { src: string; sizes: string; purpose?: string }[];
+  };
+  expect(manifest).toMatchObject({
+    name: 'Syair Lestari',
+    orientation: 'portrait',
+    theme_color: '#0A703C',
+    display: 'standalone',
+  });
+  expect(manifest.icons.map((icon) => icon.sizes)).toEqual(['192x192', '512x512', '512x512']);
+  expect(manifest.icons.some((icon) => icon.purpose === 'maskable')).toBe(true);
+  for (const icon of manifest.icons) {
+    const response = await page.request.get(new URL(icon.src, page.url()).href);
+    expect(response.headers()['content-type']).toBe('image/png');
+  }
+});
+
 test('asks once, after the first completed download, that the recordings be kept', async ({
   page,
 }) => {
