@@ -28,6 +28,7 @@ function open(options: { files?: string[]; loop?: boolean } = {}) {
     fake.platform,
     () => settings.loop,
     new StateStore(INITIAL_SONG_PAGE_STATE),
+    'http://app.test/assets/album/a.png',
   );
   const player = fake.players[0];
   return { fake, model, player, settings };

@@ -1,6 +1,5 @@
-import { assetUrl } from '../../app/assets';
 import type { Song } from '../../catalogue/Song';
-import type { NowPlaying, Platform } from '../../platform/types';
+import type { Platform } from '../../platform/types';
 import type { SongPageState } from './SongPageState';
 import { StoreScope, type Store } from './StateStore';
 import type { DownloadTransfer } from './download/DownloadTransfer';
@@ -18,15 +17,6 @@ type PagePlatform = Pick<
   'audio' | 'mediaControls' | 'documents' | 'downloader' | 'connectivity'
 >;
 
-function nowPlaying(song: Song): NowPlaying {
-  return {
-    title: song.title,
-    album: song.album,
-    // the controls live outside the page and need the whole address
-    artwork: new URL(assetUrl(song.albumArt), document.baseURI).href,
-  };
-}
-
 /**
  * One open song page's logic over its state: created when the page opens, disposed when it
  * closes. Every operation is started without being waited for and never rejects; after `dispose`
@@ -43,8 +33,11 @@ export class SongPageModel {
     private readonly platform: PagePlatform,
     loopAudio: () => boolean,
     state: Store<SongPageState>,
+    /** The album picture's whole address, for the media controls, which live outside the page. */
+    artwork: string,
   ) {
-    this.mediaControls = new MediaControlsBridge(platform.mediaControls, nowPlaying(song), {
+    const nowPlaying = { title: song.title, album: song.album, artwork };
+    this.mediaControls = new MediaControlsBridge(platform.mediaControls, nowPlaying, {
       play: () => {
         if (this.state.playerState === 'Paused') this.togglePlayback();
       },

@@ -1,4 +1,5 @@
 import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { assetUrl } from '../../app/assets';
 import { SettingsContext } from '../../app/settings/settingsContext';
 import type { Song } from '../../catalogue/Song';
 import { usePlatform } from '../../platform/PlatformProvider';
@@ -14,7 +15,14 @@ export function useSongPage(song: Song) {
   const [page] = useState(
     () =>
       new SongPageLifecycle(
-        (state) => new SongPageModel(song, platform, () => settings.loopAudio, state),
+        (state) =>
+          new SongPageModel(
+            song,
+            platform,
+            () => settings.loopAudio,
+            state,
+            new URL(assetUrl(song.albumArt), document.baseURI).href,
+          ),
       ),
   );
   useEffect(() => {
