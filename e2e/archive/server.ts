@@ -1,5 +1,5 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { listenOnLoopback, type RunningServer } from '../support/listen';
 import { generateMp3, paddedMp3 } from './mp3';
 
 /**
@@ -15,10 +15,7 @@ import { generateMp3, paddedMp3 } from './mp3';
  */
 export type Fault = '404' | '500' | 'cut' | 'nolength' | 'slow' | 'none';
 
-export interface ArchiveHandle {
-  readonly url: string;
-  close(): Promise<void>;
-}
+export type ArchiveHandle = RunningServer;
 
 const FAULTS: readonly Fault[] = ['404', '500', 'cut', 'nolength', 'slow', 'none'];
 const faultsByPath = new Map<string, Fault>();
@@ -94,18 +91,5 @@ export function startArchiveServer(port = 0): Promise<ArchiveHandle> {
   const server: Server = createServer((req, res) => {
     if (!handleArchive(req, res)) res.writeHead(404).end();
   });
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => {
-      const { port: bound } = server.address() as AddressInfo;
-      resolve({
-        url: `http://127.0.0.1:${bound}`,
-        close: () =>
-          new Promise<void>((done) => {
-            server.closeAllConnections();
-            server.close(() => done());
-          }),
-      });
-    });
-  });
+  return listenOnLoopback(server, port);
 }
