@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { whenIdle } from '../../platform/shared/whenIdle';
 
 /** Whether a run has had its warm-up; one per kind of warm-up, made at module level. */
 export interface WarmUpOnce {
@@ -23,10 +24,7 @@ export function useIdleWarmUp(once: WarmUpOnce, timeoutMs: number): boolean {
   useEffect(() => {
     if (phase === 'done') return;
     if (phase === 'showing') once.markDone();
-    const id = requestIdleCallback(() => setPhase(phase === 'waiting' ? 'showing' : 'done'), {
-      timeout: timeoutMs,
-    });
-    return () => cancelIdleCallback(id);
+    return whenIdle(() => setPhase(phase === 'waiting' ? 'showing' : 'done'), timeoutMs);
   }, [phase, once, timeoutMs]);
   return phase === 'showing';
 }

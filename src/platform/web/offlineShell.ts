@@ -3,6 +3,8 @@
  * network, and the browser is asked to keep the downloaded recordings through storage pressure.
  */
 
+import { whenIdle } from '../shared/whenIdle';
+
 const PERSIST_ASKED_KEY = 'syairLestari.storagePersistAsked';
 
 /**
@@ -13,36 +15,33 @@ const PERSIST_ASKED_KEY = 'syairLestari.storagePersistAsked';
 export function registerOfflineShell(scriptUrl: string): void {
   if (!('serviceWorker' in navigator)) return;
   const register = () => {
-    requestIdleCallback(
-      () => {
-        navigator.serviceWorker.register(scriptUrl).catch(() => {
-          // without it the app still works online, as a plain page
-        });
-      },
-      { timeout: 10_000 },
-    );
+    whenIdle(() => {
+      navigator.serviceWorker.register(scriptUrl).catch(() => {
+        // without it the app still works online, as a plain page
+      });
+    }, 10_000);
   };
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });
 }
+
+let askedThisRun = false;
 
 /**
  * Asks, once ever, that the browser keep this site's storage (and the recordings in it) when
  * space runs short; called after a download has completed. Whatever the answer, it is not asked
  * again: some browsers ask the user.
  */
-export function keepStoragePersistent(
-  storage: StorageManager | undefined = navigator.storage,
-  remembered: Storage = localStorage,
-): void {
-  if (!storage?.persist) return;
+export function keepStoragePersistent(): void {
+  if (askedThisRun || !navigator.storage?.persist) return;
+  askedThisRun = true;
   try {
-    if (remembered.getItem(PERSIST_ASKED_KEY) !== null) return;
-    remembered.setItem(PERSIST_ASKED_KEY, new Date().toISOString());
+    if (localStorage.getItem(PERSIST_ASKED_KEY) !== null) return;
+    localStorage.setItem(PERSIST_ASKED_KEY, new Date().toISOString());
   } catch {
-    // storage refused: asking once per run is the best there is
+    // nowhere to remember it: asked once in this run
   }
-  storage.persist().catch(() => {
+  navigator.storage.persist().catch(() => {
     // refused or unavailable: the recordings stay, as best-effort storage
   });
 }

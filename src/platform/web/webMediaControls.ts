@@ -2,9 +2,8 @@ import { MEDIA_ACTIONS, runMediaAction } from '../shared/mediaActions';
 import type { MediaControls } from '../types';
 
 /** The browser's Media Session: the system's media notification, lock screen and media keys. */
-export function createWebMediaControls(
-  session: MediaSession | undefined = navigator.mediaSession,
-): MediaControls {
+export function createWebMediaControls(): MediaControls {
+  const session: MediaSession | undefined = navigator.mediaSession;
   // a browser may know the session but not every action; such an action just does not appear
   const setHandler = (action: MediaSessionAction, handler: MediaSessionActionHandler | null) => {
     try {
