@@ -15,7 +15,7 @@ export default defineConfig({
     hasTouch: true,
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
     trace: 'off',
-    // each spec sees the build as served; the offline spec lets the app's service worker in
+    // each spec sees the build as served; installed.spec.ts lets the app's service worker in
     serviceWorkers: 'block',
   },
   webServer: [

@@ -26,8 +26,6 @@ function archiveStandIn(): Plugin {
 function installableApp() {
   return VitePWA({
     injectRegister: false,
-    registerType: 'prompt',
-    includeAssets: ['icons/*.png'],
     manifest: {
       name: 'Syair Lestari',
       short_name: 'Syair Lestari',
