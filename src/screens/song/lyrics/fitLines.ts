@@ -44,7 +44,11 @@ export function fitLines(list: HTMLElement, fontSize: number): void {
     if (!line || !size) return;
     const scale = fitScale(size.width, available);
     appliedScale.set(line, scale);
-    line.style.transform = scale < 1 ? `scale(${scale})` : '';
-    row.style.height = `${size.height * scale}px`;
+    // a line that fits keeps its own height and no transform: only the lines that change are
+    // written, so the browser restyles and lays out those rows alone
+    const transform = scale < 1 ? `scale(${scale})` : '';
+    const height = scale < 1 ? `${size.height * scale}px` : '';
+    if (line.style.transform !== transform) line.style.transform = transform;
+    if (row.style.height !== height) row.style.height = height;
   });
 }
