@@ -165,7 +165,8 @@ describe('SongTile', () => {
     expect(styleOf(title, 'font-weight')).toBe('700');
     expect(album.textContent).toBe(recorded.album);
     expect(styleOf(album, 'color')).toBe(computedColour(colours.album));
-    expect(styleOf(mark.element(), 'color')).toBe(computedColour(colours.mark));
+    // the mark is its glyph's shape filled with its background
+    expect(styleOf(mark.element(), 'background-color')).toBe(computedColour(colours.mark));
   });
   it.each([['Enter'], ['Space']])('opens the focused song on %s', async (key) => {
     await renderHome();

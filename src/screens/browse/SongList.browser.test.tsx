@@ -100,23 +100,17 @@ describe('SongList', () => {
     },
   );
 
-  it('draws each audio mark as the 24px glyph, which exists once however many lists are up', async () => {
+  it('draws each audio mark as the 24px speaker glyph', async () => {
     const recorded = SongCatalogue.songs.filter((song) => song.audioUrl !== '');
-    await renderInTab(() => (
-      <>
-        <SongList songs={recorded.slice(0, 3)} onOpen={noop} />
-        <SongList songs={recorded.slice(3, 5)} onOpen={noop} />
-      </>
-    ));
+    await renderInTab(() => <SongList songs={recorded.slice(0, 3)} onOpen={noop} />);
     const marks = page.getByTestId('audio-mark');
-    await expect.poll(() => marks.elements().length).toBe(5);
-    const glyph = marks.elements()[4];
-    const box = glyph.getBoundingClientRect();
-    expect([box.width, box.height]).toEqual([24, 24]);
-    // the mark points at a glyph that has a shape to draw
-    const use = glyph.querySelector('use');
-    const target = document.querySelector(use?.getAttribute('href') ?? '#none');
-    expect(target?.querySelector('path')?.getAttribute('d')).toMatch(/^M3 9v6h4l5 5V4/);
-    expect(document.querySelectorAll(use?.getAttribute('href') ?? '#none')).toHaveLength(1);
+    await expect.poll(() => marks.elements().length).toBe(3);
+    for (const mark of marks.elements()) {
+      const box = mark.getBoundingClientRect();
+      expect([box.width, box.height]).toEqual([24, 24]);
+      // the shape it is cut to is the glyph's path
+      const mask = decodeURIComponent(getComputedStyle(mark).maskImage);
+      expect(mask).toContain("d='M3 9v6h4l5 5V4");
+    }
   });
 });

@@ -2,7 +2,6 @@ import { useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useMemo, useRef, type KeyboardEvent, type MouseEvent } from 'react';
 import { createPortal } from 'react-dom';
 import type { Song } from '../../catalogue/Song';
-import { useAudioMarkGlyph } from './AudioMark';
 import { RippleWarmUp } from './RippleWarmUp';
 import { SongTile } from './SongTile';
 import { songTileLook } from './songTileLook';
@@ -93,7 +92,6 @@ export function SongList({ songs, shown, onOpen, gapAbove = 8 }: SongListProps) 
     [theme, gapAbove],
   );
   const keys = useMemo(() => tileKeys(songs), [songs]);
-  useAudioMarkGlyph();
   const listRef = useRef<HTMLUListElement>(null);
   useLayoutEffect(() => {
     const list = listRef.current;
