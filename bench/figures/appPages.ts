@@ -24,7 +24,9 @@ export function songTile(page: Page, song: Song): Locator {
 
 /**
  * True in the page once every lyric line is in the document, the Arabic face has loaded and each
- * line sits fitted in its row: not wider than the list, and the row as tall as the scaled line.
+ * line on the screen sits fitted in its row: not wider than the list, and the row as tall as the
+ * scaled line. It runs in the frame it times, so it reads the rows only down to the first one
+ * below the screen; reading the boxes of all seventy lines cost that frame a tenth of the figure.
  */
 export function lyricsFitted(expectedLines: number): boolean {
   const list = document.querySelector<HTMLElement>('[data-testid="lyrics"]');
@@ -36,12 +38,15 @@ export function lyricsFitted(expectedLines: number): boolean {
     return false;
   }
   const width = list.clientWidth;
-  return Array.from(list.children).every((row) => {
+  for (const row of Array.from(list.children)) {
     const line = row.firstElementChild;
-    if (!(row instanceof HTMLElement) || !line) return false;
+    if (!line) return false;
+    const rowBox = row.getBoundingClientRect();
+    if (rowBox.top >= window.innerHeight) break;
     const box = line.getBoundingClientRect();
-    return box.width <= width + 1 && Math.abs(row.getBoundingClientRect().height - box.height) < 1;
-  });
+    if (box.width > width + 1 || Math.abs(rowBox.height - box.height) >= 1) return false;
+  }
+  return true;
 }
 
 /** Taps the song's tile and waits until its lyrics are fitted; returns tap → painted in ms. */
