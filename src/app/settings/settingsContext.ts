@@ -3,10 +3,16 @@ import type { SettingsModel } from './SettingsModel';
 
 export const SettingsContext = createContext<SettingsModel | null>(null);
 
-/** The settings, with the calling component redrawn on every notification. */
-export function useSettings(): SettingsModel {
+/** The settings, for reading when they are needed: the caller is not redrawn when they change. */
+export function useSettingsModel(): SettingsModel {
   const settings = useContext(SettingsContext);
   if (!settings) throw new Error('useSettings outside SettingsScope');
+  return settings;
+}
+
+/** The settings, with the calling component redrawn on every notification. */
+export function useSettings(): SettingsModel {
+  const settings = useSettingsModel();
   useSyncExternalStore(
     (onChange) => settings.subscribe(onChange),
     () => settings.version,

@@ -1,7 +1,9 @@
-import { Activity, useState } from 'react';
+import { Activity, useEffect, useState } from 'react';
 import { createWarmUpOnce, useIdleWarmUp } from '../../app/chrome/useIdleWarmUp';
 import { Navigator } from '../../app/navigation';
+import { useSettingsModel } from '../../app/settings/settingsContext';
 import { SongCatalogue } from '../../catalogue/SongCatalogue';
+import { warmArabicShaping } from './lyrics/warmArabicFace';
 import { songRoute } from './songRoute';
 
 // once per run: what it warms stays warm
@@ -12,11 +14,16 @@ const songPageWarmUp = createWarmUpOnce();
  * in the document, which made the first opening far slower than later ones. Once the list is idle,
  * one song page is rendered hidden: React renders hidden content at idle priority in small slices
  * and runs none of its effects, so no player, file check or back handler comes to life. It is
- * dropped at the next idle moment.
+ * dropped at the next idle moment. The Arabic face is readied for shaping at the reader's size too,
+ * which a hidden page, never laid out, does not do.
  */
 export function SongPageWarmUp() {
   // while the hidden page is still being rendered the browser is not idle
   const rendering = useIdleWarmUp(songPageWarmUp, 5000);
+  const settings = useSettingsModel();
+  useEffect(() => {
+    if (rendering) warmArabicShaping(settings.arabicTextSize);
+  }, [rendering, settings]);
   const [route] = useState(() => {
     const song = SongCatalogue.songs.find((s) => s.audioUrl !== '') ?? SongCatalogue.songs[0];
     return song && songRoute(song);
