@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { SongCatalogue } from '../../catalogue/SongCatalogue';
-import { SongList } from './SongList';
+import { SongList, type ShownSongs } from './SongList';
 import { renderInTab } from './testSupport';
 
 const noop = () => undefined;
@@ -99,6 +99,25 @@ describe('SongList', () => {
       });
     },
   );
+
+  it('renders every tile of a searchable list ahead once while idle, a slice at a time', async () => {
+    const songs = SongCatalogue.songs;
+    const shown: ShownSongs = { get: () => new Set(songs), subscribe: () => () => undefined };
+    const drawnAhead = new Set<Element>();
+    let mostAtOnce = 0;
+    const watcher = new MutationObserver(() => {
+      const ahead = document.querySelectorAll('.song-tile--ahead');
+      ahead.forEach((tile) => drawnAhead.add(tile));
+      mostAtOnce = Math.max(mostAtOnce, ahead.length);
+    });
+    watcher.observe(document.body, { subtree: true, attributeFilter: ['class'] });
+    await renderInTab(() => <SongList songs={songs} shown={shown} onOpen={noop} />);
+    await expect.poll(() => drawnAhead.size, { timeout: 10_000 }).toBe(songs.length);
+    // each slice is skipped again once the next is drawn, and the last one too
+    await expect.poll(() => document.querySelectorAll('.song-tile--ahead').length).toBe(0);
+    watcher.disconnect();
+    expect(mostAtOnce).toBeLessThanOrEqual(12);
+  });
 
   it('draws each audio mark as the 24px speaker glyph', async () => {
     const recorded = SongCatalogue.songs.filter((song) => song.audioUrl !== '');

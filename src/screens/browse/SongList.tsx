@@ -1,6 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useMemo, useRef, type KeyboardEvent, type MouseEvent } from 'react';
 import { createPortal } from 'react-dom';
+import { whenIdle } from '../../platform/shared/whenIdle';
 import type { Song } from '../../catalogue/Song';
 import { RippleWarmUp } from './RippleWarmUp';
 import { SongTile } from './SongTile';
@@ -75,6 +76,36 @@ function tileShower(list: HTMLElement, songs: readonly Song[]) {
   };
 }
 
+const AHEAD_CLASS = 'song-tile--ahead';
+/** Tiles rendered ahead in one frame: about a screenful, so no frame takes long. */
+const AHEAD_SLICE = 12;
+
+/**
+ * Renders every tile of a searchable list once, a slice per idle moment: each slice is drawn for
+ * one frame, off the screen, and then skipped again. A skipped card keeps its styles and layout,
+ * so a keystroke that moves far cards up into the screen only paints them; the first keystroke
+ * otherwise restyled and laid out a screenful of cards never rendered before, four times what the
+ * same keystroke cost later.
+ */
+function renderAhead(list: HTMLElement): () => void {
+  let drawn: Element[] = [];
+  let next = 0;
+  let cancel = () => {};
+  const slice = () => {
+    drawn.forEach((tile) => tile.classList.remove(AHEAD_CLASS));
+    drawn = Array.from(list.children).slice(next, next + AHEAD_SLICE);
+    next += AHEAD_SLICE;
+    if (drawn.length === 0) return;
+    drawn.forEach((tile) => tile.classList.add(AHEAD_CLASS));
+    cancel = whenIdle(slice, 1000);
+  };
+  cancel = whenIdle(slice, 1000);
+  return () => {
+    cancel();
+    drawn.forEach((tile) => tile.classList.remove(AHEAD_CLASS));
+  };
+}
+
 /**
  * One `SongTile` per song, in the given order. The list sets the tiles' theme colours and acts
  * for them: a tap or key on a tile's row opens the song at that row's position.
@@ -99,7 +130,13 @@ export function SongList({ songs, shown, onOpen, gapAbove = 8 }: SongListProps) 
     const showTiles = tileShower(list, songs);
     const show = () => showTiles(shown?.get());
     show();
-    return shown?.subscribe(show);
+    if (!shown) return;
+    const stopAhead = renderAhead(list);
+    const unsubscribe = shown.subscribe(show);
+    return () => {
+      stopAhead();
+      unsubscribe();
+    };
   }, [songs, shown]);
 
   const songOf = (row: HTMLElement): Song | undefined => {
