@@ -6,7 +6,7 @@ export const SettingsContext = createContext<SettingsModel | null>(null);
 /** The settings, for reading when they are needed: the caller is not redrawn when they change. */
 export function useSettingsModel(): SettingsModel {
   const settings = useContext(SettingsContext);
-  if (!settings) throw new Error('useSettings outside SettingsScope');
+  if (!settings) throw new Error('settings read outside SettingsScope');
   return settings;
 }
 

@@ -83,9 +83,9 @@ const AHEAD_SLICE = 12;
 /**
  * Renders every tile of a searchable list once, a slice per idle moment: each slice is drawn for
  * one frame, off the screen, and then skipped again. A skipped card keeps its styles and layout,
- * so a keystroke that moves far cards up into the screen only paints them; the first keystroke
- * otherwise restyled and laid out a screenful of cards never rendered before, four times what the
- * same keystroke cost later.
+ * so a keystroke that moves far cards up into the screen only paints them. Otherwise the first
+ * keystroke laid out a screenful of cards never rendered before: four times the layout of the same
+ * keystroke later.
  */
 function renderAhead(list: HTMLElement): () => void {
   let drawn: Element[] = [];

@@ -1,6 +1,6 @@
-import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { assetUrl } from '../../app/assets';
-import { SettingsContext } from '../../app/settings/settingsContext';
+import { useSettingsModel } from '../../app/settings/settingsContext';
 import type { Song } from '../../catalogue/Song';
 import { usePlatform } from '../../platform/PlatformProvider';
 import { SongPageLifecycle } from './SongPageLifecycle';
@@ -10,8 +10,7 @@ import { SongPageModel } from './SongPageModel';
 export function useSongPage(song: Song) {
   const platform = usePlatform();
   // Read when a recording ends, never while drawing: the page need not redraw for settings.
-  const settings = useContext(SettingsContext);
-  if (!settings) throw new Error('useSongPage outside SettingsScope');
+  const settings = useSettingsModel();
   const [page] = useState(
     () =>
       new SongPageLifecycle(
