@@ -25,8 +25,9 @@ export function songTile(page: Page, song: Song): Locator {
 /**
  * True in the page once every lyric line is in the document, the Arabic face has loaded and each
  * line on the screen sits fitted in its row: not wider than the list, and the row as tall as the
- * scaled line. It runs in the frame it times, so it reads the rows only down to the first one
- * below the screen; reading the boxes of all seventy lines cost that frame a tenth of the figure.
+ * scaled line. It runs in the frame it times, so, as the search check does, it reads the rows
+ * only down to the first one below the screen: the lines below are not painted, and reading the
+ * boxes of all seventy was the bench's own time inside the timed frame.
  */
 export function lyricsFitted(expectedLines: number): boolean {
   const list = document.querySelector<HTMLElement>('[data-testid="lyrics"]');
