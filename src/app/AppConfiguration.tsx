@@ -46,6 +46,8 @@ export function AppConfiguration({ firstScreen }: { firstScreen: () => ReactNode
       theme={appTheme}
       defaultMode="light"
       storageManager={null}
+      // the scheme's class on the root element is NightModeScheme's alone
+      colorSchemeNode={null}
       noSsr
       disableStyleSheetGeneration
     >
