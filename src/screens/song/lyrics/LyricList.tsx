@@ -3,6 +3,7 @@ import { memo, useLayoutEffect, useRef } from 'react';
 import { ARABIC_FAMILY, ARABIC_FONT } from './arabicFont';
 import { fitLines, forgetMeasurements } from './fitLines';
 import { LyricLine } from './LyricLine';
+import { revealByScreenfuls } from './revealRows';
 import './LyricList.css';
 
 export interface LyricListProps {
@@ -11,7 +12,8 @@ export interface LyricListProps {
 }
 
 /**
- * All lines laid out at once (the page scrolls, not the list), each fitted to the width. Memoised,
+ * All lines in the document (the page scrolls, not the list), each fitted to the width as it is
+ * rendered: the first screenful at once, the rest soon after (`revealByScreenfuls`). Memoised,
  * so the playback position ticking in the header never redraws the lyrics; the colour is the colour
  * scheme's variable, which the lines inherit, so night mode neither redraws nor refits them.
  */
@@ -23,7 +25,7 @@ export const LyricList = memo(function LyricList({ lyrics, fontSize }: LyricList
     const list = listRef.current;
     if (!list) return;
     const fit = () => fitLines(list, fontSize);
-    fit();
+    const stopRevealing = revealByScreenfuls(list, fit);
     const resized = new ResizeObserver(fit);
     resized.observe(list);
     // other faces (the sheet's, the header's) load while the page is open; only this one's
@@ -37,6 +39,7 @@ export const LyricList = memo(function LyricList({ lyrics, fontSize }: LyricList
     };
     document.fonts.addEventListener('loadingdone', fontsLoaded);
     return () => {
+      stopRevealing();
       resized.disconnect();
       document.fonts.removeEventListener('loadingdone', fontsLoaded);
     };

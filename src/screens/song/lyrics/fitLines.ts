@@ -1,3 +1,5 @@
+import { renderedRows } from './revealRows';
+
 interface NaturalSize {
   readonly width: number;
   readonly height: number;
@@ -19,12 +21,12 @@ export function fitScale(naturalWidth: number, available: number): number {
 }
 
 /**
- * Fits every lyric line of `list` (rows whose first child is the line) into the list's width.
- * All reads come first and all writes after, so a whole page costs one layout, and lines already
- * measured at this size are not read at all.
+ * Fits every rendered lyric line of `list` (rows whose first child is the line) into the list's
+ * width; a row held back is fitted once it is let in. All reads come first and all writes after,
+ * so a whole page costs one layout, and lines already measured at this size are not read at all.
  */
 export function fitLines(list: HTMLElement, fontSize: number): void {
-  const rows = Array.from(list.children) as HTMLElement[];
+  const rows = renderedRows(list);
   const lines = rows.map((row) => row.firstElementChild as HTMLElement);
   const available = list.clientWidth;
   const sizes = lines.map((line) => {
