@@ -74,9 +74,19 @@ export function installProbe(): void {
 
   const tasks = window.scheduler;
   const afterPaint = (resolve: (time: number) => void) => {
-    // a task posted from the frame callback runs once that frame has been painted; at the top
-    // priority it runs before the page's own queued work, which does not hold the paint up
-    void tasks.postTask(() => resolve(now()), { priority: 'user-blocking' });
+    // Two things run only once the frame has been painted: a task posted from its callback and
+    // the next frame's callback; whichever comes first ends the wait. The task usually does, at
+    // the top priority ahead of the page's own queued work. But when the next frame is already
+    // due as this one ends (a page still animating on a slow machine), the browser draws that
+    // frame first, and the task alone would time both frames.
+    let ended = false;
+    const end = () => {
+      if (ended) return;
+      ended = true;
+      resolve(now());
+    };
+    void tasks.postTask(end, { priority: 'user-blocking' });
+    raf(end);
   };
   const paintedWhen = (check: () => boolean) =>
     new Promise<number>((resolve) => {
