@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { whenIdle } from './whenIdle';
+import { inIdleSteps, whenIdle } from './whenIdle';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -17,5 +17,24 @@ describe('whenIdle without idle callbacks (as in WebKit)', () => {
     expect(ran).toEqual([]);
     vi.advanceTimersByTime(1);
     expect(ran).toEqual(['kept']);
+  });
+});
+
+describe('inIdleSteps', () => {
+  it('takes one step per wait until a step says it was the last, and none once cancelled', () => {
+    vi.useFakeTimers();
+    let steps = 0;
+    inIdleSteps(() => ++steps < 3, 100);
+    vi.advanceTimersByTime(99);
+    expect(steps).toBe(0);
+    vi.advanceTimersByTime(1000);
+    expect(steps).toBe(3);
+
+    let cancelledSteps = 0;
+    const cancel = inIdleSteps(() => ++cancelledSteps < 3, 100);
+    vi.advanceTimersByTime(100);
+    cancel();
+    vi.advanceTimersByTime(1000);
+    expect(cancelledSteps).toBe(1);
   });
 });

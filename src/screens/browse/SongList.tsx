@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useMemo, useRef, type KeyboardEvent, type MouseEvent } from 'react';
 import { createPortal } from 'react-dom';
-import { whenIdle } from '../../platform/shared/whenIdle';
+import { inIdleSteps } from '../../platform/shared/whenIdle';
 import type { Song } from '../../catalogue/Song';
 import { RippleWarmUp } from './RippleWarmUp';
 import { SongTile } from './SongTile';
@@ -90,16 +90,13 @@ const AHEAD_SLICE = 12;
 function renderAhead(list: HTMLElement): () => void {
   let drawn: Element[] = [];
   let next = 0;
-  let cancel = () => {};
-  const slice = () => {
+  const cancel = inIdleSteps(() => {
     drawn.forEach((tile) => tile.classList.remove(AHEAD_CLASS));
     drawn = Array.from(list.children).slice(next, next + AHEAD_SLICE);
     next += AHEAD_SLICE;
-    if (drawn.length === 0) return;
     drawn.forEach((tile) => tile.classList.add(AHEAD_CLASS));
-    cancel = whenIdle(slice, 1000);
-  };
-  cancel = whenIdle(slice, 1000);
+    return drawn.length > 0;
+  }, 1000);
   return () => {
     cancel();
     drawn.forEach((tile) => tile.classList.remove(AHEAD_CLASS));

@@ -1,4 +1,4 @@
-import { whenIdle } from '../../../platform/shared/whenIdle';
+import { inIdleSteps } from '../../../platform/shared/whenIdle';
 
 /** A row that the browser neither styles nor lays out yet (LyricList.css). */
 export const LATER_CLASS = 'lyric-row--later';
@@ -46,12 +46,8 @@ export function revealByScreenfuls(list: HTMLElement, fit: () => void): () => vo
   // screen, the screen is not full (small text, or lines scaled down)
   while (heldBack[0] && heldBack[0].getBoundingClientRect().top < window.innerHeight) letInSlice();
 
-  let cancel = () => {};
-  const next = () => {
-    if (heldBack.length === 0) return;
-    letInSlice();
-    cancel = whenIdle(next, SLICE_DELAY_MS);
-  };
-  cancel = whenIdle(next, SLICE_DELAY_MS);
-  return () => cancel();
+  return inIdleSteps(() => {
+    if (heldBack.length > 0) letInSlice();
+    return heldBack.length > 0;
+  }, SLICE_DELAY_MS);
 }
