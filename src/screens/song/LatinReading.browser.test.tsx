@@ -18,7 +18,11 @@ const latin = (row: HTMLElement) => row.querySelector<HTMLElement>('[lang="id-La
 /** What a person sees of the rows, measured from the list (the page may still be sliding in). */
 function layout() {
   const list = page.getByTestId('lyrics').element().getBoundingClientRect();
-  const place = (box: DOMRect) => [box.left - list.left, box.top - list.top, box.width, box.height];
+  // to a hundredth of a pixel: the same layout may come out a few millionths apart
+  const place = (box: DOMRect) =>
+    [box.left - list.left, box.top - list.top, box.width, box.height].map(
+      (value) => Math.round(value * 100) / 100,
+    );
   return rows().map((row) => ({
     row: place(row.getBoundingClientRect()),
     line: place(arabic(row).getBoundingClientRect()),
