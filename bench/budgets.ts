@@ -52,6 +52,14 @@ export const FIGURES: readonly FigureSpec[] = [
     digits: 0,
   },
   {
+    id: 'song-open-latin',
+    label: 'Tap longest song → fitted lyrics, Latin on',
+    unit: 'ms',
+    budget: 150,
+    kind: 'max',
+    digits: 0,
+  },
+  {
     id: 'night-home',
     label: 'Night mode → repaint, home',
     unit: 'ms',

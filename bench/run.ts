@@ -9,6 +9,7 @@ import { nightMode } from './figures/nightMode';
 import { scrolling } from './figures/scrolling';
 import { search } from './figures/search';
 import { songOpen } from './figures/songOpen';
+import { songOpenLatin } from './figures/songOpenLatin';
 import { splash } from './figures/splash';
 import type { BenchContext, Sample, Scenario } from './figures/types';
 import { runLighthouse, type LighthouseScores } from './lighthouse';
@@ -20,6 +21,7 @@ const SCENARIOS: Readonly<Record<string, Scenario>> = {
   handOver,
   search,
   songOpen,
+  songOpenLatin,
   nightMode,
   scrolling,
   download,

@@ -27,9 +27,10 @@ export function songTile(page: Page, song: Song): Locator {
  * line on the screen sits fitted in its row: not wider than the list, and the row as tall as the
  * scaled line. It runs in the frame it times, so, as the search check does, it reads the rows
  * only down to the first one below the screen: the lines below are not painted, and reading the
- * boxes of all seventy was the bench's own time inside the timed frame.
+ * boxes of all seventy was the bench's own time inside the timed frame. With `withLatin`, each row
+ * also holds its Latin reading, right under the line.
  */
-export function lyricsFitted(expectedLines: number): boolean {
+export function lyricsFitted(expectedLines: number, withLatin = false): boolean {
   const list = document.querySelector<HTMLElement>('[data-testid="lyrics"]');
   if (!list || list.children.length !== expectedLines) return false;
   const arabicFaces = Array.from(document.fonts).filter(
@@ -45,24 +46,27 @@ export function lyricsFitted(expectedLines: number): boolean {
     const rowBox = row.getBoundingClientRect();
     if (rowBox.top >= window.innerHeight) break;
     const box = line.getBoundingClientRect();
-    if (box.width > width + 1 || Math.abs(rowBox.height - box.height) >= 1) return false;
+    const reading = withLatin ? line.nextElementSibling?.getBoundingClientRect() : undefined;
+    if (withLatin && !reading) return false;
+    const height = box.height + (reading?.height ?? 0);
+    if (box.width > width + 1 || Math.abs(rowBox.height - height) >= 1) return false;
   }
   return true;
 }
 
 /** Taps the song's tile and waits until its lyrics are fitted; returns tap → painted in ms. */
-export async function openSong(page: Page, song: Song): Promise<number> {
+export async function openSong(page: Page, song: Song, withLatin = false): Promise<number> {
   const tile = songTile(page, song);
   await tile.scrollIntoViewIfNeeded();
   await page.evaluate(() => window.__bench.paintedWhen(() => true));
   await page.evaluate(
-    ({ lines, fitted }) => {
+    ({ lines, latin, fitted }) => {
       const b = window.__bench;
       // the check is passed as text: it must run in the page, not in this process
-      const check = new Function(`return (${fitted})(${lines});`) as () => boolean;
+      const check = new Function(`return (${fitted})(${lines}, ${latin});`) as () => boolean;
       b.armTap(check);
     },
-    { lines: song.lyrics.length, fitted: lyricsFitted.toString() },
+    { lines: song.lyrics.length, latin: withLatin, fitted: lyricsFitted.toString() },
   );
   await tile.locator('.MuiListItemButton-root').tap();
   return page.evaluate(() => window.__benchPending as Promise<number>);

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createFakePlatform, type FakePlatformInit } from '../../platform/fake/createFakePlatform';
-import { SettingsModel } from './SettingsModel';
+import { SETTINGS_KEYS, SettingsModel } from './SettingsModel';
 
 /** A model on a fresh fake store, with its notifications counted from construction on. */
 async function loadedModel(init?: FakePlatformInit) {
@@ -127,6 +127,50 @@ describe('SettingsModel', () => {
     await vi.waitFor(() => expect(fake.preferenceWrites).toHaveLength(4));
     await flush();
     expect(model.loopAudio).toBe(false);
+  });
+
+  describe('showLatin', () => {
+    it.each([
+      ['nothing stored', {}, false],
+      ['true stored', { latin: 'true' }, true],
+      ['a number stored', { latin: '1' }, false],
+      ['text stored', { latin: '"on"' }, false],
+    ])('reads %s as %s', async (_label, preferences, expected) => {
+      const { model } = await loadedModel({ preferences });
+      expect(model.showLatin).toBe(expected);
+    });
+
+    it('toggleShowLatin notifies at once, then every save carries "latin" beside the four keys', async () => {
+      const { fake, model, notified } = await loadedModel({ preferences: { tampil: 'true' } });
+      model.toggleShowLatin();
+      expect(model.showLatin).toBe(true);
+      expect(notified).toHaveBeenCalledTimes(1);
+      expect(fake.preferenceWrites).toEqual([]);
+      await vi.waitFor(() => expect(fake.preferenceWrites).toHaveLength(5));
+      expect(fake.preferences.get('latin')).toBe('true');
+      expect(storedValues(fake.preferences)).toEqual({
+        temaku: 'false',
+        tampil: 'true',
+        loopAudio: 'true',
+        sizeArab: '25',
+      });
+
+      model.toggleNightMode();
+      await vi.waitFor(() => expect(fake.preferenceWrites).toHaveLength(10));
+      expect([fake.preferences.get('latin'), fake.preferences.get('temaku')]).toEqual([
+        'true',
+        'true',
+      ]);
+    });
+
+    it('a stored "latin" is written back by a change of another setting', async () => {
+      const { fake, model } = await loadedModel({ preferences: { latin: 'true' } });
+      model.toggleLoopAudio();
+      await vi.waitFor(() =>
+        expect(fake.preferenceWrites.map((w) => w.key)).toContain(SETTINGS_KEYS.showLatin),
+      );
+      expect(fake.preferences.get('latin')).toBe('true');
+    });
   });
 
   it('stops notifying once disposed', async () => {

@@ -5,14 +5,21 @@ export const SETTINGS_KEYS = {
   showFlag: 'tampil',
   loopAudio: 'loopAudio',
   arabicTextSize: 'sizeArab',
+  showLatin: 'latin',
 } as const;
 
-const DEFAULTS = { nightMode: false, showFlag: false, loopAudio: true, arabicTextSize: 25.0 };
+const DEFAULTS = {
+  nightMode: false,
+  showFlag: false,
+  loopAudio: true,
+  arabicTextSize: 25.0,
+  showLatin: false,
+};
 
 type Observer = () => void;
 
 /**
- * The user's settings. Setters change the field, start a save of all four keys without waiting,
+ * The user's settings. Setters change the field, start a save of every key without waiting,
  * and notify at once, so screens redraw before the store has been written.
  */
 export class SettingsModel {
@@ -20,6 +27,12 @@ export class SettingsModel {
   private _showFlag = DEFAULTS.showFlag;
   private _loopAudio = DEFAULTS.loopAudio;
   private _arabicTextSize = DEFAULTS.arabicTextSize;
+  private _showLatin = DEFAULTS.showLatin;
+  /**
+   * "latin" joins the saves once it is in the store or the user has set it, so a store that never
+   * had it keeps exactly the keys it always had.
+   */
+  private latinInStore = false;
   private preferences: PreferenceStore | undefined;
   private observers: Observer[] = [];
   /** Bumped on every notification, so `useSyncExternalStore` sees a change. */
@@ -43,6 +56,10 @@ export class SettingsModel {
   get arabicTextSize(): number {
     return this._arabicTextSize;
   }
+  /** Whether each lyric line shows its Latin reading under it. */
+  get showLatin(): boolean {
+    return this._showLatin;
+  }
   get version(): number {
     return this._version;
   }
@@ -59,6 +76,12 @@ export class SettingsModel {
 
   toggleLoopAudio(): void {
     this._loopAudio = !this._loopAudio;
+    this.changed();
+  }
+
+  toggleShowLatin(): void {
+    this._showLatin = !this._showLatin;
+    this.latinInStore = true;
     this.changed();
   }
 
@@ -92,16 +115,19 @@ export class SettingsModel {
 
   private async loadSettings(): Promise<void> {
     const prefs = await this.ensurePreferences();
-    const [night, show, loop, size] = await Promise.all([
+    const [night, show, loop, size, latin] = await Promise.all([
       prefs.getBool(SETTINGS_KEYS.nightMode),
       prefs.getBool(SETTINGS_KEYS.showFlag),
       prefs.getBool(SETTINGS_KEYS.loopAudio),
       prefs.getDouble(SETTINGS_KEYS.arabicTextSize),
+      prefs.getBool(SETTINGS_KEYS.showLatin),
     ]);
     this._nightMode = night ?? DEFAULTS.nightMode;
     this._showFlag = show ?? DEFAULTS.showFlag;
     this._loopAudio = loop ?? DEFAULTS.loopAudio;
     this._arabicTextSize = size ?? DEFAULTS.arabicTextSize;
+    this._showLatin = latin ?? DEFAULTS.showLatin;
+    this.latinInStore ||= latin !== undefined;
     this.notify();
   }
 
@@ -111,6 +137,9 @@ export class SettingsModel {
     void prefs.setBool(SETTINGS_KEYS.showFlag, this._showFlag).catch(ignore);
     void prefs.setBool(SETTINGS_KEYS.loopAudio, this._loopAudio).catch(ignore);
     void prefs.setDouble(SETTINGS_KEYS.arabicTextSize, this._arabicTextSize).catch(ignore);
+    if (this.latinInStore) {
+      void prefs.setBool(SETTINGS_KEYS.showLatin, this._showLatin).catch(ignore);
+    }
   }
 }
 

@@ -93,7 +93,11 @@ export function SongScreen({ song }: { readonly song: Song }) {
         {/* only the lines follow the text size; the page around them does not redraw for settings */}
         <SettingsBuilder
           build={(settings) => (
-            <LyricList lyrics={song.lyrics} fontSize={settings.arabicTextSize} />
+            <LyricList
+              lyrics={song.lyrics}
+              fontSize={settings.arabicTextSize}
+              showLatin={settings.showLatin}
+            />
           )}
         />
         <div style={{ height: 50 }} />

@@ -3,17 +3,23 @@ import Slider from '@mui/material/Slider';
 import Typography from '@mui/material/Typography';
 import { useSettings } from '../../app/settings/settingsContext';
 import { useAppColours } from '../../app/theme/appPalette';
+import { LatinSwitchRow } from './LatinSwitchRow';
 import { sizeLabel } from './sizeLabel';
 
 export const MIN_ARABIC_SIZE = 20;
 export const MAX_ARABIC_SIZE = 40;
 
-/** Sets the Arabic text size; every change, mid-drag too, resizes the lines behind at once. */
+/**
+ * Sets the Arabic text size, and whether the Latin reading shows; every change, mid-drag too,
+ * redraws the lines behind at once.
+ */
 export function TextSizeSheet() {
   const settings = useSettings();
   const { songPage } = useAppColours();
   return (
-    <Box sx={{ height: '100%', display: 'flex', alignItems: 'center' }}>
+    <Box
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
+    >
       <Box sx={{ height: 80, width: '100%', display: 'flex', flexDirection: 'column' }}>
         <Typography
           sx={{
@@ -42,6 +48,7 @@ export function TextSizeSheet() {
           </Typography>
         </Box>
       </Box>
+      <LatinSwitchRow />
     </Box>
   );
 }

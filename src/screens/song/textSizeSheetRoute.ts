@@ -6,6 +6,6 @@ export function textSizeSheetRoute(): Route {
   return {
     kind: 'sheet',
     build: () => createElement(TextSizeSheet),
-    options: { height: 150, topRadius: 25, label: 'Ukuran teks Arab' },
+    options: { height: 200, topRadius: 25, label: 'Ukuran teks Arab' },
   };
 }

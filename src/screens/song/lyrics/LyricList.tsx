@@ -1,7 +1,8 @@
 import { useTheme } from '@mui/material/styles';
-import { memo, useLayoutEffect, useRef } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef } from 'react';
 import { ARABIC_FAMILY, ARABIC_FONT } from './arabicFont';
 import { fitLines, forgetMeasurements } from './fitLines';
+import { latinReading } from './latinReading';
 import { LyricLine } from './LyricLine';
 import { revealByScreenfuls } from './revealRows';
 import './LyricList.css';
@@ -9,6 +10,8 @@ import './LyricList.css';
 export interface LyricListProps {
   readonly lyrics: readonly string[];
   readonly fontSize: number;
+  /** Each line with its Latin reading under it. */
+  readonly showLatin: boolean;
 }
 
 /**
@@ -16,10 +19,16 @@ export interface LyricListProps {
  * rendered: the first screenful at once, the rest soon after (`revealByScreenfuls`). Memoised,
  * so the playback position ticking in the header never redraws the lyrics; the colour is the colour
  * scheme's variable, which the lines inherit, so night mode neither redraws nor refits them.
+ * Switching the Latin readings on or off keeps every Arabic line's element and its fitting; the
+ * rows are fitted again only because a row with a reading is sized differently.
  */
-export const LyricList = memo(function LyricList({ lyrics, fontSize }: LyricListProps) {
+export const LyricList = memo(function LyricList({ lyrics, fontSize, showLatin }: LyricListProps) {
   const { vars } = useTheme();
   const listRef = useRef<HTMLDivElement>(null);
+  const readings = useMemo(
+    () => (showLatin ? lyrics.map(latinReading) : undefined),
+    [lyrics, showLatin],
+  );
 
   useLayoutEffect(() => {
     const list = listRef.current;
@@ -43,17 +52,18 @@ export const LyricList = memo(function LyricList({ lyrics, fontSize }: LyricList
       resized.disconnect();
       document.fonts.removeEventListener('loadingdone', fontsLoaded);
     };
-  }, [lyrics, fontSize]);
+  }, [lyrics, fontSize, showLatin]);
 
   return (
     <div
       ref={listRef}
-      className="lyric-list"
+      // on the list, not the rows: a row's class is also changed by revealRows
+      className={showLatin ? 'lyric-list lyric-list--latin' : 'lyric-list'}
       data-testid="lyrics"
       style={{ fontFamily: ARABIC_FONT, fontSize, color: vars.palette.text.primary }}
     >
       {lyrics.map((line, index) => (
-        <LyricLine key={index} index={index} text={line} />
+        <LyricLine key={index} index={index} text={line} latin={readings?.[index]} />
       ))}
     </div>
   );

@@ -1,0 +1,106 @@
+import { describe, expect, it, vi } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { openSongPage, testSong } from './testing/openSongPage';
+
+/** Too wide for the page at size 40: its Arabic line is scaled down, its reading wraps. */
+const LONG_LINE = 'وَصَلَّى اللّٰهُ عَلٰى مُحَمَّدٍ وَعَلٰى اٰلِهِ وَصَحْبِهِ أَجْمَعِيْنَ فِيْ كُلِّ لَمْحَةٍ وَنَفَسٍ عَدَدَ مَا وَسِعَهُ عِلْمُ اللّٰهِ';
+
+const song = testSong({ lyrics: ['يَا نَبِيْ سَلَامٌ عَلَيْكَ', LONG_LINE, 'يَا رَبِّ'] });
+const READINGS = ["yaa nabii salaamun 'alaik", undefined, 'yaa robbi'];
+
+function rows(): HTMLElement[] {
+  return Array.from(page.getByTestId('lyrics').element().children) as HTMLElement[];
+}
+
+const arabic = (row: HTMLElement) => row.querySelector<HTMLElement>('.lyric-line')!;
+const latin = (row: HTMLElement) => row.querySelector<HTMLElement>('[lang="id-Latn"]');
+
+/** What a person sees of the rows, measured from the list (the page may still be sliding in). */
+function layout() {
+  const list = page.getByTestId('lyrics').element().getBoundingClientRect();
+  // to a hundredth of a pixel: the same layout may come out a few millionths apart
+  const place = (box: DOMRect) =>
+    [box.left - list.left, box.top - list.top, box.width, box.height].map(
+      (value) => Math.round(value * 100) / 100,
+    );
+  return rows().map((row) => ({
+    row: place(row.getBoundingClientRect()),
+    line: place(arabic(row).getBoundingClientRect()),
+    transform: arabic(row).style.transform,
+  }));
+}
+
+async function openSheet() {
+  await userEvent.click(page.getByRole('button', { name: 'Ukuran teks' }));
+  return page.getByRole('dialog', { name: 'Ukuran teks Arab' });
+}
+
+describe('Latin reading lines', () => {
+  it('the sheet\'s "Teks Latin" switch puts each reading under its line and takes it away', async () => {
+    const { fake } = await openSongPage(song, { preferences: { sizeArab: '40' } });
+    await vi.waitFor(() => expect(arabic(rows()[1]!).style.transform).toMatch(/^scale\(/));
+    const before = layout();
+
+    const sheet = await openSheet();
+    await expect.element(sheet.getByText('Teks Latin')).toBeVisible();
+    expect(getComputedStyle(sheet.getByText('Teks Latin').element()).fontSize).toBe('15px');
+    const toggle = page.getByRole('switch', { name: 'Teks Latin' });
+    await expect.element(toggle).not.toBeChecked();
+    await userEvent.click(toggle);
+    await expect.element(toggle).toBeChecked();
+
+    // behind the sheet, at once
+    await vi.waitFor(() => expect(rows().every((row) => latin(row) !== null)).toBe(true));
+    const list = page.getByTestId('lyrics').element().getBoundingClientRect();
+    rows().forEach((row, index) => {
+      const reading = latin(row)!;
+      const line = arabic(row).getBoundingClientRect();
+      const box = reading.getBoundingClientRect();
+      const style = getComputedStyle(reading);
+      if (READINGS[index]) expect(reading.textContent).toBe(READINGS[index]);
+      expect(reading.getAttribute('dir')).toBe('ltr');
+      expect(style.fontFamily).toMatch(/^"?NunitoRE"?/);
+      expect(style.fontSize).toBe('24px');
+      expect(style.opacity).toBe('0.7');
+      expect(style.color).toBe(getComputedStyle(arabic(row)).color);
+      // right under its own line, inside its row, against the same margin
+      expect(box.top).toBeCloseTo(line.bottom, 0);
+      expect(row.getBoundingClientRect().bottom).toBeCloseTo(box.bottom, 0);
+      const range = document.createRange();
+      range.selectNodeContents(reading);
+      const text = range.getBoundingClientRect();
+      if (index % 2 === 0) expect(text.right).toBeCloseTo(list.right, 0);
+      else expect(text.left).toBeCloseTo(list.left, 0);
+    });
+    // the long line keeps its fit; its reading wraps at full size instead
+    const long = rows()[1]!;
+    expect(arabic(long).style.transform).toBe(before[1]!.transform);
+    expect(arabic(long).getBoundingClientRect().width).toBeCloseTo(list.width, 0);
+    const oneLine = latin(rows()[2]!)!.getBoundingClientRect().height;
+    expect(latin(long)!.getBoundingClientRect().height).toBeGreaterThan(1.5 * oneLine);
+    await vi.waitFor(() => expect(fake.preferences.get('latin')).toBe('true'));
+
+    await userEvent.click(toggle);
+    await vi.waitFor(() => expect(rows().some((row) => latin(row) !== null)).toBe(false));
+    expect(layout()).toEqual(before);
+    await vi.waitFor(() => expect(fake.preferences.get('latin')).toBe('false'));
+  });
+
+  it('comes back after a restart and follows night mode with its line', async () => {
+    const first = await openSongPage(song);
+    await userEvent.click((await openSheet()).getByRole('switch', { name: 'Teks Latin' }));
+    await vi.waitFor(() => expect(first.fake.preferences.get('latin')).toBe('true'));
+    await first.screen.unmount();
+
+    await openSongPage(song, { preferences: Object.fromEntries(first.fake.preferences) });
+    await vi.waitFor(() => expect(latin(rows()[2]!)?.textContent).toBe('yaa robbi'));
+    const reading = latin(rows()[0]!)!;
+    const day = getComputedStyle(reading).color;
+    await userEvent.click(page.getByRole('button', { name: 'Mode malam' }));
+    await vi.waitFor(() => expect(getComputedStyle(reading).color).not.toBe(day));
+    for (const row of rows()) {
+      expect(getComputedStyle(latin(row)!).color).toBe(getComputedStyle(arabic(row)).color);
+      expect(getComputedStyle(latin(row)!).opacity).toBe('0.7');
+    }
+  });
+});
