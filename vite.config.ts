@@ -1,7 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { archiveStandIn } from './tools/vite/archiveStandIn';
+import { archiveStandIn } from './tools/vite/archiveStandIn.ts';
 
 export const ARCHIVE_PORT = 4174;
 
