@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { archiveStandIn } from './tools/vite/archiveStandIn.ts';
+import { buildSettingsCheck } from './tools/vite/buildSettingsCheck.ts';
 
 export const ARCHIVE_PORT = 4174;
 
@@ -46,7 +47,7 @@ function installableApp() {
 }
 
 export default defineConfig({
-  plugins: [react(), archiveStandIn(ARCHIVE_PORT), installableApp()],
+  plugins: [buildSettingsCheck(), react(), archiveStandIn(ARCHIVE_PORT), installableApp()],
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },
   build: { target: 'es2022', assetsInlineLimit: 0 },
