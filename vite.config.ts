@@ -1,22 +1,10 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { startArchiveServer } from './e2e/archive/server';
+import { archiveStandIn } from './tools/vite/archiveStandIn.ts';
+import { buildSettingsCheck } from './tools/vite/buildSettingsCheck.ts';
 
 export const ARCHIVE_PORT = 4174;
-
-/** `npm start` brings the archive stand-in up beside the dev server, so downloads work offline. */
-function archiveStandIn(): Plugin {
-  return {
-    name: 'archive-stand-in',
-    apply: 'serve',
-    configureServer() {
-      startArchiveServer(ARCHIVE_PORT).catch(() => {
-        // already running (a second dev server or the test run's own): use that one
-      });
-    },
-  };
-}
 
 /**
  * The installed web app: its manifest, and a service worker that keeps every file of the build
@@ -59,7 +47,7 @@ function installableApp() {
 }
 
 export default defineConfig({
-  plugins: [react(), archiveStandIn(), installableApp()],
+  plugins: [buildSettingsCheck(), react(), archiveStandIn(ARCHIVE_PORT), installableApp()],
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },
   build: { target: 'es2022', assetsInlineLimit: 0 },

@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { listenOnLoopback, type RunningServer } from '../support/listen';
-import { generateMp3, paddedMp3 } from './mp3';
+import { listenOnLoopback, type RunningServer } from '../support/listen.ts';
+import { generateMp3, paddedMp3 } from './mp3.ts';
 
 /**
  * The local stand-in for the web archive of recordings. Any "/download/…" path answers with a

@@ -51,7 +51,9 @@ const style = (testId: string) => getComputedStyle(page.getByTestId(testId).elem
 function look() {
   const input = page.getByPlaceholder('pencarian...').element();
   return {
-    page: getComputedStyle(document.body).backgroundColor,
+    // the page colour is the app column's; the window beside it has its own
+    page: getComputedStyle(page.getByRole('main').element()).backgroundColor,
+    windowMargin: getComputedStyle(document.body).backgroundColor,
     text: getComputedStyle(page.getByText('Isi halaman').element()).color,
     gradient: style('header-background').backgroundImage,
     waveFilter: style('header-wave').filter,
@@ -64,6 +66,7 @@ function look() {
 
 const DAY = {
   page: 'rgb(250, 250, 250)',
+  windowMargin: 'rgb(201, 201, 201)',
   text: 'rgba(0, 0, 0, 0.867)',
   gradient: 'linear-gradient(to right, rgb(10, 112, 60), rgb(7, 66, 36))',
   waveFilter: 'none',
@@ -75,6 +78,7 @@ const DAY = {
 
 const NIGHT = {
   page: 'rgb(40, 40, 40)',
+  windowMargin: 'rgb(13, 13, 13)',
   text: 'rgba(255, 255, 255, 0.7)',
   gradient: 'linear-gradient(to right, rgb(0, 0, 0), rgb(24, 24, 24))',
   waveFilter: 'grayscale(1)',
@@ -189,6 +193,8 @@ describe('RootApp', () => {
     await vi.waitFor(() => expect(fake.keepScreenOnCalls).toBe(1));
     expect(fake.hideSystemBarsCalls).toBe(1);
     expect(lockPortrait).toHaveBeenCalledTimes(1);
-    expect(getComputedStyle(document.body).backgroundColor).toBe('rgb(250, 250, 250)');
+    expect(getComputedStyle(page.getByRole('main').element()).backgroundColor).toBe(
+      'rgb(250, 250, 250)',
+    );
   });
 });

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { COLUMN_SHADOW } from '../theme/chromePalette';
 import { MAX_COLUMN_WIDTH, ScreenSizeContext, type ScreenSize } from './screenSizeContext';
 import { StatusBarInsetContext } from './useStatusBarInset';
 
@@ -47,6 +48,10 @@ export function ScreenColumn({ children }: { children: ReactNode }) {
         mx: 'auto',
         overflow: 'hidden',
         bgcolor: 'background.default',
+        // only a window wider than the column shows its edges
+        [`@media (min-width: ${MAX_COLUMN_WIDTH + 1}px)`]: {
+          boxShadow: `0 0 24px ${COLUMN_SHADOW}`,
+        },
       }}
     >
       <Box

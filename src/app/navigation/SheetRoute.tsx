@@ -21,8 +21,8 @@ const Sheet = styled('div')(({ theme }) => ({
   maxHeight: '100%',
   overflow: 'auto',
   // the variable follows the colour scheme; outside the app's theme (the navigator's own tests)
-  // there are no variables, only the value
-  background: (theme.vars ?? theme).palette.background.paper,
+  // there are no variables and no sheet colour, only the toolkit's paper
+  background: theme.vars ? theme.vars.palette.chrome.sheet : theme.palette.background.paper,
   outline: 'none',
 }));
 

@@ -11,13 +11,22 @@ export interface ChromeColours {
   readonly hint: string;
   readonly appBarBackground: string;
   readonly appBarForeground: string;
+  /** A modal bottom sheet's surface: at night lighter than the dimmed page it is raised over. */
+  readonly sheet: string;
+  /** The window on either side of the app's column, when the window is wider than a phone. */
+  readonly windowMargin: string;
 }
+
+/** The column's soft edge against the window margins, the same in both schemes. */
+export const COLUMN_SHADOW = argb(0x59000000);
 
 export const DAY_CHROME: ChromeColours = {
   focus: WHITE,
   hint: argb(0x99000000),
   appBarBackground: BRAND_GREEN,
   appBarForeground: WHITE,
+  sheet: WHITE,
+  windowMargin: argb(0xffc9c9c9),
 };
 
 export const NIGHT_CHROME: ChromeColours = {
@@ -25,6 +34,9 @@ export const NIGHT_CHROME: ChromeColours = {
   hint: WHITE70,
   appBarBackground: argb(0xff222222),
   appBarForeground: WHITE70,
+  // the toolkit's dark paper (0xFF121212) raised to a modal sheet's elevation, 16
+  sheet: argb(0xff353535),
+  windowMargin: argb(0xff0d0d0d),
 };
 
 /** The search field's look; the icon keeps the toolkit's colour unless a scheme sets one. */

@@ -74,6 +74,14 @@ export const appTheme: Theme = createTheme({
   },
   mixins: { toolbar: { minHeight: TOOLBAR_HEIGHT } },
   components: {
+    MuiCssBaseline: {
+      styleOverrides: ({ vars }: Theme) => ({
+        // what shows beside the column on a wide window, once the splash's green has gone
+        'html, body': { backgroundColor: vars.palette.chrome.windowMargin },
+        // a bare button takes the browser's own font unless told to inherit the theme's
+        button: { fontFamily: 'inherit' },
+      }),
+    },
     MuiAppBar: {
       defaultProps: { elevation: 0, color: 'inherit' },
       styleOverrides: {

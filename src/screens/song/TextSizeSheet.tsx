@@ -41,7 +41,8 @@ export function TextSizeSheet() {
             shiftStep={1}
             value={settings.arabicTextSize}
             onChange={(_, value) => settings.setArabicTextSize(value)}
-            sx={{ flex: 1 }}
+            // as much room on the right as on the left, so the thumb at 40 stays off the label
+            sx={{ flex: 1, mr: '24px' }}
           />
           <Typography component="span" sx={{ width: 60, flex: 'none', textAlign: 'center' }}>
             {sizeLabel(settings.arabicTextSize)}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ConfigError, readConfig } from './config';
+import { ConfigError, readConfig } from './readConfig';
 
 const GOOD = {
   VITE_AUDIO_BASE_URL: 'https://archive.example',
