@@ -9,6 +9,10 @@ export const SETTINGS_KEYS = {
 
 const DEFAULTS = { nightMode: false, showFlag: false, loopAudio: true, arabicTextSize: 25.0 };
 
+/** The text size sheet's range; a stored size outside it would hide the lyrics or flood the page. */
+export const MIN_ARABIC_SIZE = 20;
+export const MAX_ARABIC_SIZE = 40;
+
 type Observer = () => void;
 
 /**
@@ -101,7 +105,11 @@ export class SettingsModel {
     this._nightMode = night ?? DEFAULTS.nightMode;
     this._showFlag = show ?? DEFAULTS.showFlag;
     this._loopAudio = loop ?? DEFAULTS.loopAudio;
-    this._arabicTextSize = size ?? DEFAULTS.arabicTextSize;
+    // the store hands out finite numbers only; anything else is absent and takes the default
+    this._arabicTextSize =
+      size === undefined
+        ? DEFAULTS.arabicTextSize
+        : Math.min(MAX_ARABIC_SIZE, Math.max(MIN_ARABIC_SIZE, size));
     this.notify();
   }
 

@@ -1,12 +1,10 @@
 import Box from '@mui/material/Box';
 import Slider from '@mui/material/Slider';
 import Typography from '@mui/material/Typography';
+import { MAX_ARABIC_SIZE, MIN_ARABIC_SIZE } from '../../app/settings/SettingsModel';
 import { useSettings } from '../../app/settings/settingsContext';
 import { useAppColours } from '../../app/theme/appPalette';
 import { sizeLabel } from './sizeLabel';
-
-export const MIN_ARABIC_SIZE = 20;
-export const MAX_ARABIC_SIZE = 40;
 
 /** Sets the Arabic text size; every change, mid-drag too, resizes the lines behind at once. */
 export function TextSizeSheet() {
