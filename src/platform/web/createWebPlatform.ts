@@ -9,11 +9,12 @@ import { createWebDownloader } from './webDownloader';
 import { createWebSystem } from './webSystem';
 import { createWebMediaControls } from './webMediaControls';
 import { registerOfflineShell } from './offlineShell';
+import { watchOtherTabs } from './otherTabs';
 
 export function createWebPlatform(onExit: () => void): Platform {
   // the development server has no service worker to register: it serves every file fresh
   if (import.meta.env.PROD) registerOfflineShell(`${import.meta.env.BASE_URL}sw.js`);
-  const preferences = createCapacitorPreferences();
+  const preferences = createCapacitorPreferences(watchOtherTabs);
   return {
     preferences: () => Promise.resolve(preferences),
     documents: createWebDocuments(),
