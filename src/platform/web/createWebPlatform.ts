@@ -1,11 +1,12 @@
 import { createCapacitorConnectivity } from '../shared/capacitorConnectivity';
 import { createCapacitorPreferences } from '../shared/capacitorPreferences';
-import { createCapacitorLauncher, createCapacitorShare } from '../shared/capacitorServices';
+import { createCapacitorShare } from '../shared/capacitorServices';
 import type { Platform } from '../types';
 import { createWebAds } from './webAds';
 import { createWebAudio } from './webAudio';
 import { createWebDocuments } from './webDocuments';
 import { createWebDownloader } from './webDownloader';
+import { createWebLauncher } from './webLauncher';
 import { createWebSystem } from './webSystem';
 import { createWebMediaControls } from './webMediaControls';
 import { registerOfflineShell } from './offlineShell';
@@ -23,7 +24,7 @@ export function createWebPlatform(onExit: () => void): Platform {
     mediaControls: createWebMediaControls(),
     connectivity: createCapacitorConnectivity(),
     ads: createWebAds(),
-    launcher: createCapacitorLauncher(),
+    launcher: createWebLauncher(),
     share: createCapacitorShare(),
     system: createWebSystem(onExit),
   };
