@@ -217,7 +217,7 @@ describe('HomeScreen header', () => {
     expect(styleOf(label, 'color')).toBe(computedColour(0xfffafafa));
     expect([styleOf(label, 'font-size'), styleOf(label, 'font-weight')]).toEqual(['15px', '700']);
 
-    await search().click();
+    await typeQuery('y');
     const cancel = page.getByRole('button', { name: 'Batal' });
     expect(styleOf(cancel.element(), 'background-color')).toBe(computedColour(cancelColour));
     expect(box(cancel.element().querySelector('svg')!).width).toBe(25);
