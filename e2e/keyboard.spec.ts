@@ -8,7 +8,6 @@ const region = (page: Page, name: string) => page.getByRole('region', { name, ex
 
 /** Opens the song from the home list by keyboard: the focused tile, then Enter. */
 async function openSongByKey(page: Page, title: string) {
-  await searchField(page).fill(title);
   await rowByTitle(visibleList(page), title).getByRole('button').focus();
   await page.keyboard.press('Enter');
   await expect(region(page, title).getByRole('heading', { name: title })).toBeVisible();

@@ -58,7 +58,8 @@ export function SearchField({ search, width, onEdit, onSubmit }: SearchFieldProp
 
   const change = (event: ChangeEvent<HTMLInputElement>) => {
     search.set(event.target.value);
-    onEdit();
+    // only the user's own edits start the search, not the one the warm-up plays through
+    if (event.nativeEvent.isTrusted) onEdit();
   };
   const submit = (event: FormEvent) => {
     event.preventDefault();
