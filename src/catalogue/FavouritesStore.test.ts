@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform, type FakePlatform } from '../platform/fake/createFakePlatform';
 import { FavouritesStore } from './FavouritesStore';
 import type { Song } from './Song';
@@ -84,15 +84,38 @@ describe('FavouritesStore', () => {
     expect(stored(fake)).toEqual(ids(5, 6));
   });
 
-  it('holds a duplicated id twice, and one remove takes one of each', async () => {
-    const fake = start(JSON.stringify(ids(7, 9, 7)));
+  it('holds a duplicated id once, so one remove unmarks the song, and writes it back once', async () => {
+    const fake = start(JSON.stringify(['7', '9', '7', '56', '56']));
     await FavouritesStore.load();
-    expect(FavouritesStore.favouriteSongs).toEqual([song(7), song(9), song(7)]);
+    expect(FavouritesStore.favouriteSongs).toEqual([song(7), song(9)]);
 
     await FavouritesStore.remove(song(7));
-    expect(FavouritesStore.favouriteSongs).toEqual([song(9), song(7)]);
-    expect(stored(fake)).toEqual(ids(9, 7));
-    expect(FavouritesStore.isFavourite(song(7))).toBe(true);
+    expect(FavouritesStore.favouriteSongs).toEqual([song(9)]);
+    expect(FavouritesStore.isFavourite(song(7))).toBe(false);
+    expect(stored(fake)).toEqual(['9', '56']);
+  });
+
+  it('keeps one entry per song of a list far longer than the catalogue', async () => {
+    const huge = Array.from({ length: 100_000 }, (_, i) => String(104 - (i % 105)));
+    start(JSON.stringify(huge));
+    await FavouritesStore.load();
+    // 56 names no song; every other id from 104 down to 0 once, in first-stored order
+    expect(FavouritesStore.favouriteSongs).toHaveLength(104);
+    expect(FavouritesStore.favouriteSongs.slice(0, 3)).toEqual([song(104), song(103), song(102)]);
+    expect(FavouritesStore.favouriteIds).toHaveLength(105);
+  });
+
+  it.each([
+    ['numbers', '[0, 57, 104]'],
+    ['numbers mixed with decimal strings', '["0", 57, "104"]'],
+  ])('reads a list of %s as their decimal ids and writes strings back', async (_, raw) => {
+    const fake = start(raw);
+    await FavouritesStore.load();
+    expect(FavouritesStore.favouriteSongs).toEqual([song(0), song(57), song(104)]);
+
+    await FavouritesStore.add(song(1));
+    expect(stored(fake)).toEqual(ids(0, 57, 104, 1));
+    expect(fake.preferences.has('favData.unreadable')).toBe(false);
   });
 
   it('skips strings that name no song, loads the ones after them, and writes them back', async () => {
@@ -107,19 +130,39 @@ describe('FavouritesStore', () => {
   it.each([
     ['text that is not JSON', 'not a list'],
     ['a single string', '"57"'],
-    ['numbers instead of strings', '[0, 57]'],
+    ['a list holding a fraction', '["3", 1.5]'],
+    ['a list holding null', '["3", null]'],
     ['an object', '{"0": "57"}'],
-  ])('treats %s as no favourites, and the next change overwrites it', async (_, raw) => {
+  ])('keeps %s aside before the first change replaces it', async (_, raw) => {
     const fake = start(raw);
     await expect(FavouritesStore.load()).resolves.toBeUndefined();
     expect(FavouritesStore.favouriteSongs).toEqual([]);
     expect(FavouritesStore.favouriteIds).toEqual([]);
+    // loading alone writes nothing
+    expect(fake.preferenceWrites).toEqual([]);
 
     await FavouritesStore.add(song(2));
+    expect(fake.preferenceWrites.map((w) => w.key)).toEqual(['favData.unreadable', 'favData']);
+    expect(fake.preferences.get('favData.unreadable')).toBe(raw);
     expect(stored(fake)).toEqual(ids(2));
   });
 
-  it('keeps a change in memory when its write fails', async () => {
+  it('overwrites nothing it could not keep aside first', async () => {
+    const fake = start('not a list');
+    await FavouritesStore.load();
+    fake.onPreferenceWrite = () => {
+      throw new Error('disk full');
+    };
+    await FavouritesStore.add(song(2));
+    expect(fake.preferences.get('favData')).toBe('not a list');
+
+    fake.onPreferenceWrite = undefined;
+    await FavouritesStore.add(song(3));
+    expect(fake.preferences.get('favData.unreadable')).toBe('not a list');
+    expect(stored(fake)).toEqual(ids(2, 3));
+  });
+
+  it('keeps a change in memory when its write fails, and the next write carries it', async () => {
     const fake = start();
     fake.onPreferenceWrite = () => {
       throw new Error('disk full');
@@ -127,6 +170,37 @@ describe('FavouritesStore', () => {
     await FavouritesStore.add(song(4));
     expect(FavouritesStore.isFavourite(song(4))).toBe(true);
     expect(fake.preferences.has('favData')).toBe(false);
+
+    fake.onPreferenceWrite = undefined;
+    await FavouritesStore.add(song(5));
+    expect(stored(fake)).toEqual(ids(4, 5));
+  });
+
+  describe('beside another tab of the app', () => {
+    it('applies each change to the list as stored at that moment', async () => {
+      const fake = start(JSON.stringify(ids(5)));
+      await FavouritesStore.load();
+      // the other tab added 8, then this tab adds 6 without having heard of it
+      fake.preferences.set('favData', JSON.stringify(ids(5, 8)));
+      await FavouritesStore.add(song(6));
+      expect(stored(fake)).toEqual(ids(5, 8, 6));
+      expect(FavouritesStore.favouriteSongs).toEqual([song(5), song(8), song(6)]);
+
+      // the other tab took 5 away and added 6 too
+      fake.preferences.set('favData', JSON.stringify(ids(8, 6)));
+      await FavouritesStore.remove(song(8));
+      expect(stored(fake)).toEqual(ids(6));
+      expect(FavouritesStore.favouriteSongs).toEqual([song(6)]);
+    });
+
+    it('refreshes the held lists when the other tab changes the stored value', async () => {
+      const fake = start(JSON.stringify(ids(1)));
+      const held = FavouritesStore.favouriteSongs;
+      await FavouritesStore.load();
+      fake.changeElsewhere('favData', JSON.stringify(ids(1, 2)));
+      await vi.waitFor(() => expect(held).toEqual([song(1), song(2)]));
+      expect(FavouritesStore.favouriteIds).toEqual(ids(1, 2));
+    });
   });
 
   it('changes the one list that screens hold, never replacing it', async () => {

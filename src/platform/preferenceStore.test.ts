@@ -42,14 +42,29 @@ describe('preference decoding', () => {
     },
   );
 
-  test.each(['"12"', '[1,2]', '["1",null]', '{}', 'null', '["1"'])(
-    'a string list stored as %s is a read error, not an empty list',
+  test.each(['"12"', '["1",null]', '[1.5]', '[1e21]', '{}', 'null', '["1"'])(
+    'a string list stored as %s is a read error carrying the stored text',
     async (raw) => {
-      await expect(storeWith({ favData: raw }).store.getStringList('favData')).rejects.toThrow(
-        PreferenceReadError,
-      );
+      const error: unknown = await storeWith({ favData: raw })
+        .store.getStringList('favData')
+        .catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(PreferenceReadError);
+      expect(error).toHaveProperty('raw', raw);
     },
   );
+
+  test.each([
+    ['[1,2]', ['1', '2']],
+    ['["0",57,"104",-3]', ['0', '57', '104', '-3']],
+  ])('a string list stored as %s reads whole numbers as their decimal text', async (raw, list) => {
+    expect(await storeWith({ favData: raw }).store.getStringList('favData')).toEqual(list);
+  });
+
+  test('a raw value is stored exactly as given', async () => {
+    const { map, store } = storeWith({});
+    await store.setRaw('favData.unreadable', 'not a list');
+    expect(map.get('favData.unreadable')).toBe('not a list');
+  });
 
   test('missing keys read as absent', async () => {
     const { store } = storeWith({});

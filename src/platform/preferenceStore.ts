@@ -1,9 +1,14 @@
-import { PreferenceReadError, type PreferenceStore } from './types';
+import { PreferenceReadError, type PreferenceStore, type Unsubscribe } from './types';
 
 /** Raw string storage under string keys: the plugin natively, a map in the fakes. */
 export interface StringStorage {
   get(key: string): Promise<string | null | undefined>;
   set(key: string, value: string): Promise<void>;
+  /**
+   * Reports keys that another instance of the app changed (null: it cleared every key). Absent
+   * where the storage has one user only.
+   */
+  watchOthers?(listener: (key: string | null) => void): Unsubscribe;
 }
 
 function parse(raw: string): unknown {
@@ -32,11 +37,15 @@ export function decodeStringList(
 ): string[] | undefined {
   if (raw == null) return undefined;
   const value = parse(raw);
-  if (Array.isArray(value) && value.every((item) => typeof item === 'string'))
-    return value as string[];
+  // Ids written by hand or by another program may be plain numbers; their decimal text is the id.
+  if (Array.isArray(value) && value.every(isStringOrWholeNumber)) return value.map(String);
   // A list the app cannot read must not silently become "no favourites", which the next save
   // would then write back over the user's data.
-  throw new PreferenceReadError(key);
+  throw new PreferenceReadError(key, raw);
+}
+
+function isStringOrWholeNumber(item: unknown): item is string | number {
+  return typeof item === 'string' || Number.isSafeInteger(item);
 }
 
 /** Every value is stored JSON-encoded, since the underlying stores hold strings only. */
@@ -48,5 +57,14 @@ export function createPreferenceStore(storage: StringStorage): PreferenceStore {
     setBool: (key, value) => storage.set(key, JSON.stringify(value)),
     setDouble: (key, value) => storage.set(key, JSON.stringify(value)),
     setStringList: (key, value) => storage.set(key, JSON.stringify(value)),
+    setRaw: (key, raw) => storage.set(key, raw),
+    onChangedElsewhere: (key, listener) =>
+      storage.watchOthers?.((changed) => {
+        if (changed === null || changed === key) listener();
+      }) ?? noWatch,
   };
+}
+
+function noWatch(): void {
+  // nothing else writes this storage
 }

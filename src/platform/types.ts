@@ -8,7 +8,11 @@ export type Unsubscribe = () => void;
 
 /** A stored list of strings that cannot be read as one (wrong type, unparseable text). */
 export class PreferenceReadError extends Error {
-  constructor(readonly key: string) {
+  constructor(
+    readonly key: string,
+    /** The stored text as it is, so that a caller can keep it before writing over it. */
+    readonly raw: string,
+  ) {
     super(`stored value under "${key}" is not a list of strings`);
   }
 }
@@ -18,11 +22,21 @@ export interface PreferenceStore {
   getBool(key: string): Promise<boolean | undefined>;
   /** Absent when the key is missing or holds something that is not a finite number. */
   getDouble(key: string): Promise<number | undefined>;
-  /** Absent when the key is missing; throws `PreferenceReadError` when it holds something else. */
+  /**
+   * Absent when the key is missing; whole numbers in the list read as their decimal text. Throws
+   * `PreferenceReadError` when it holds anything else.
+   */
   getStringList(key: string): Promise<string[] | undefined>;
   setBool(key: string, value: boolean): Promise<void>;
   setDouble(key: string, value: number): Promise<void>;
   setStringList(key: string, value: readonly string[]): Promise<void>;
+  /** Stores the text exactly as given, with no encoding: a copy of a value read as `raw`. */
+  setRaw(key: string, raw: string): Promise<void>;
+  /**
+   * Calls `listener` whenever another instance of the app (another browser tab) changes the value
+   * under `key`. Where there is no such instance the listener is never called.
+   */
+  onChangedElsewhere(key: string, listener: () => void): Unsubscribe;
 }
 
 export class PathError extends Error {}

@@ -34,7 +34,7 @@ const DialogBox = styled('div')({
 export function DialogRoute({ options = {}, leaving, dismiss, children }: DialogRouteProps) {
   const { dismissOnTapOutside = true, label } = options;
   const box = useRef<HTMLDivElement>(null);
-  useModalFocus(box, leaving);
+  useModalFocus(box);
 
   return (
     <>

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cdp, page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { createNavigatorKey } from './createNavigatorKey';
-import { useNavigator, useRoute } from './hooks';
+import { useArrivalFocus, useNavigator, useRoute } from './hooks';
 import { Navigator } from './Navigator';
 import { heading, Intercept, mountNavigator, pageRoute } from './testKit';
 import type { BackInterceptor } from './types';
@@ -11,6 +11,13 @@ import type { BackInterceptor } from './types';
 function CloseButton({ result }: { result: string }) {
   const route = useRoute();
   return <button onClick={() => route.close(result)}>Selesai</button>;
+}
+
+/** A page's back button as the app's pages have it: focused when its page arrives. */
+function ArrivalButton({ name }: { name: string }) {
+  const ref = useRef<HTMLButtonElement>(null);
+  useArrivalFocus(ref);
+  return <button ref={ref}>{name}</button>;
 }
 
 describe('Navigator stack', () => {
@@ -131,6 +138,31 @@ describe('Navigator stack', () => {
 
     await expect.element(page.getByRole('textbox', { name: 'Catatan' })).toHaveValue('salawat');
     expect(scroller.scrollTop).toBe(300);
+  });
+});
+
+describe('focus', () => {
+  it("goes to a pushed page's arrival control, and back to the opener when the page closes", async () => {
+    const navigator = await mountNavigator(
+      pageRoute(
+        'Beranda',
+        <>
+          <ArrivalButton name="Menu" />
+          <button
+            onClick={() => void navigator.push(pageRoute('Lagu', <ArrivalButton name="Kembali" />))}
+          >
+            Buka
+          </button>
+        </>,
+      ),
+    );
+    // the first route is where the app starts: nothing there takes the focus by itself
+    expect(document.activeElement).toBe(document.body);
+
+    await userEvent.click(page.getByRole('button', { name: 'Buka' }));
+    await expect.element(page.getByRole('button', { name: 'Kembali' })).toHaveFocus();
+    navigator.pop();
+    await expect.element(page.getByRole('button', { name: 'Buka' })).toHaveFocus();
   });
 });
 

@@ -5,6 +5,7 @@ import { DialogRoute } from './DialogRoute';
 import { TRANSITION_MS, pageIn, pageOut, routeAnimation } from './motion';
 import type { RouteEntry, RouteStack } from './RouteStack';
 import { SheetRoute } from './SheetRoute';
+import { useFocusReturn } from './useFocusReturn';
 
 interface RouteLayerProps {
   readonly entry: RouteEntry;
@@ -54,6 +55,7 @@ export const RouteLayer = memo(function RouteLayer({
   const { route, id, leaving, initial, prepared } = entry;
   // Built once: the route's own components keep their state across re-renders of the stack.
   const [content] = useState(() => route.build());
+  useFocusReturn(leaving);
   const context = useMemo(() => ({ stack, id }), [stack, id]);
   const close = () => stack.close(id);
   const covered = !isTop;

@@ -37,7 +37,7 @@ export function SheetRoute({ options = {}, leaving, dismiss, children }: SheetRo
     label,
   } = options;
   const sheet = useRef<HTMLDivElement>(null);
-  useModalFocus(sheet, leaving);
+  useModalFocus(sheet);
   const drag = useSheetDrag(dismissOnDrag, dismiss);
 
   return (

@@ -1,4 +1,12 @@
-import { useContext, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import {
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type RefObject,
+} from 'react';
 import { NavigatorContext, RouteContext, type RouteContextValue } from './contexts';
 import type { BackInterceptor, NavigatorApi, RouteHandle } from './types';
 
@@ -39,4 +47,18 @@ export function useRoute(): RouteHandle {
     () => ({ close: (result?: unknown) => stack.close(id, result), isTop }),
     [stack, id, isTop],
   );
+}
+
+/**
+ * Focuses the element when it appears in a route that was pushed and is on top: a new page's back
+ * button, so that keyboard and screen-reader users start on the page they opened, not on the
+ * page's body. The navigator's first route is where the app starts and takes no focus.
+ */
+export function useArrivalFocus(ref: RefObject<HTMLElement | null>): void {
+  const { stack, id } = useRouteContext('useArrivalFocus');
+  useEffect(() => {
+    const entry = stack.rendered().find((candidate) => candidate.id === id);
+    if (entry && !entry.initial && stack.topId() === id)
+      ref.current?.focus({ preventScroll: true });
+  }, [stack, id, ref]);
 }

@@ -1,4 +1,4 @@
 export { createNavigatorKey } from './createNavigatorKey';
-export { useBackInterceptor, useNavigator, useRoute } from './hooks';
+export { useArrivalFocus, useBackInterceptor, useNavigator, useRoute } from './hooks';
 export { Navigator, type NavigatorProps } from './Navigator';
 export type * from './types';

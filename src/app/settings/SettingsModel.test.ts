@@ -69,6 +69,21 @@ describe('SettingsModel', () => {
   });
 
   it.each([
+    ['0', 20],
+    ['-3', 20],
+    ['19.5', 20],
+    ['40.25', 40],
+    ['1000000', 40],
+    ['1e308', 40],
+    ['1e999', 25],
+    ['"NaN"', 25],
+    ['null', 25],
+  ])('reads a stored text size of %s as %d', async (stored, expected) => {
+    const { model } = await loadedModel({ preferences: { sizeArab: stored } });
+    expect(model.arabicTextSize).toBe(expected);
+  });
+
+  it.each([
     [
       'toggleNightMode',
       (m: SettingsModel) => m.toggleNightMode(),

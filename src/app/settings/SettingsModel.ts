@@ -16,6 +16,10 @@ const DEFAULTS = {
   showLatin: false,
 };
 
+/** The text size sheet's range; a stored size outside it would hide the lyrics or flood the page. */
+export const MIN_ARABIC_SIZE = 20;
+export const MAX_ARABIC_SIZE = 40;
+
 type Observer = () => void;
 
 /**
@@ -125,7 +129,11 @@ export class SettingsModel {
     this._nightMode = night ?? DEFAULTS.nightMode;
     this._showFlag = show ?? DEFAULTS.showFlag;
     this._loopAudio = loop ?? DEFAULTS.loopAudio;
-    this._arabicTextSize = size ?? DEFAULTS.arabicTextSize;
+    // the store hands out finite numbers only; anything else is absent and takes the default
+    this._arabicTextSize =
+      size === undefined
+        ? DEFAULTS.arabicTextSize
+        : Math.min(MAX_ARABIC_SIZE, Math.max(MIN_ARABIC_SIZE, size));
     this._showLatin = latin ?? DEFAULTS.showLatin;
     this.latinInStore ||= latin !== undefined;
     this.notify();

@@ -54,11 +54,14 @@ export interface FakePlatform {
   readonly backListenerCount: number;
   /** Delivers one back request, as the hardware key or the browser's Back would. */
   back(): void;
+  /** Stores `raw` under `key` as another tab of the app would, and reports it to the app. */
+  changeElsewhere(key: string, raw: string): void;
 }
 
 /** An in-memory platform for screen tests; it keeps the real adapters' rules (paths, decoding). */
 export function createFakePlatform(init: FakePlatformInit = {}): FakePlatform {
   const backListeners = new Listeners<[]>();
+  const otherTabs = new Listeners<[string | null]>();
   const files = new Set(init.files);
   const checked = (path: string) => {
     segmentsBelow(FAKE_ROOT, path);
@@ -90,6 +93,10 @@ export function createFakePlatform(init: FakePlatformInit = {}): FakePlatform {
       return backListeners.size;
     },
     back: () => backListeners.emit(),
+    changeElsewhere: (key, raw) => {
+      fake.preferences.set(key, raw);
+      otherTabs.emit(key);
+    },
   };
 
   const store = createPreferenceStore({
@@ -100,6 +107,7 @@ export function createFakePlatform(init: FakePlatformInit = {}): FakePlatform {
       await fake.onPreferenceWrite?.(write);
       fake.preferences.set(key, raw);
     },
+    watchOthers: (listener) => otherTabs.add(listener),
   });
 
   const platform: Platform = {

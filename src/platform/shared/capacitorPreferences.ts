@@ -1,11 +1,18 @@
 import { Preferences } from '@capacitor/preferences';
 import { createPreferenceStore } from '../preferenceStore';
+import type { StringStorage } from '../preferenceStore';
 import type { PreferenceStore } from '../types';
 
-/** The plugin keeps strings natively and in localStorage on the web; we JSON-encode on top. */
-export function createCapacitorPreferences(): PreferenceStore {
+/**
+ * The plugin keeps strings natively and in localStorage on the web; we JSON-encode on top. Only
+ * the web has other instances of the app writing the same values: it passes their reports in.
+ */
+export function createCapacitorPreferences(
+  watchOthers?: StringStorage['watchOthers'],
+): PreferenceStore {
   return createPreferenceStore({
     get: async (key) => (await Preferences.get({ key })).value,
     set: (key, value) => Preferences.set({ key, value }),
+    watchOthers,
   });
 }

@@ -1,19 +1,21 @@
 import { createCapacitorConnectivity } from '../shared/capacitorConnectivity';
 import { createCapacitorPreferences } from '../shared/capacitorPreferences';
-import { createCapacitorLauncher, createCapacitorShare } from '../shared/capacitorServices';
+import { createCapacitorShare } from '../shared/capacitorServices';
 import type { Platform } from '../types';
 import { createWebAds } from './webAds';
 import { createWebAudio } from './webAudio';
 import { createWebDocuments } from './webDocuments';
 import { createWebDownloader } from './webDownloader';
+import { createWebLauncher } from './webLauncher';
 import { createWebSystem } from './webSystem';
 import { createWebMediaControls } from './webMediaControls';
 import { registerOfflineShell } from './offlineShell';
+import { watchOtherTabs } from './otherTabs';
 
 export function createWebPlatform(onExit: () => void): Platform {
   // the development server has no service worker to register: it serves every file fresh
   if (import.meta.env.PROD) registerOfflineShell(`${import.meta.env.BASE_URL}sw.js`);
-  const preferences = createCapacitorPreferences();
+  const preferences = createCapacitorPreferences(watchOtherTabs);
   return {
     preferences: () => Promise.resolve(preferences),
     documents: createWebDocuments(),
@@ -22,7 +24,7 @@ export function createWebPlatform(onExit: () => void): Platform {
     mediaControls: createWebMediaControls(),
     connectivity: createCapacitorConnectivity(),
     ads: createWebAds(),
-    launcher: createCapacitorLauncher(),
+    launcher: createWebLauncher(),
     share: createCapacitorShare(),
     system: createWebSystem(onExit),
   };

@@ -32,9 +32,9 @@ describe('FavouritesScreen', () => {
     expect(page.getByTestId('list-page').element().textContent).toBe('Favorite');
   });
 
-  it('lists the favourites in marking order, a song stored twice twice', async () => {
+  it('lists the favourites in marking order, a song stored twice once', async () => {
     await renderFavourites([...STORED, '3']);
-    expect(rowTitles()).toEqual([...STORED, '3'].map((id) => titleOf(Number(id))));
+    expect(rowTitles()).toEqual(STORED.map((id) => titleOf(Number(id))));
   });
 
   it('drops a song unmarked on its page once that page closes', async () => {

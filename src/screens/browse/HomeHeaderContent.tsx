@@ -8,7 +8,7 @@ import { SideButton } from './SideButton';
 export interface HomeHeaderContentProps {
   readonly search: SearchText;
   readonly isSearching: boolean;
-  readonly onSearchFocus: () => void;
+  readonly onSearchEdit: () => void;
   readonly onSubmit: () => void;
   readonly onSideButton: () => void;
 }
@@ -38,7 +38,7 @@ export function HomeHeaderContent(props: HomeHeaderContentProps) {
         <SearchField
           search={props.search}
           width={0.65 * screenWidth}
-          onFocus={props.onSearchFocus}
+          onEdit={props.onSearchEdit}
           onSubmit={props.onSubmit}
         />
         <SideButton

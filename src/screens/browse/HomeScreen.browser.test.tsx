@@ -133,6 +133,20 @@ describe('HomeScreen cancelSearch', () => {
     expect(rowTitles().every((t) => t.toLowerCase().includes('ya'))).toBe(true);
   });
 
+  it('starts the search at the first typed edit, not at focus nor at an edit played by script', async () => {
+    await renderHome();
+    const field = search().element() as HTMLInputElement;
+    field.focus();
+    // what the idle warm-up plays through the field
+    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set?.call(field, 'y');
+    field.dispatchEvent(new InputEvent('input', { bubbles: true, inputType: 'insertText' }));
+    await expect.poll(rowTitles).toEqual(allTitles().filter((t) => t.toLowerCase().includes('y')));
+    await expect.element(page.getByRole('button', { name: 'Favorite' })).toBeVisible();
+
+    await userEvent.keyboard('a');
+    await expect.element(page.getByRole('button', { name: 'Batal' })).toBeVisible();
+  });
+
   it('opens the favourites from the side button when not searching', async () => {
     await renderHome();
     await page.getByRole('button', { name: 'Favorite' }).click();
@@ -217,7 +231,7 @@ describe('HomeScreen header', () => {
     expect(styleOf(label, 'color')).toBe(computedColour(0xfffafafa));
     expect([styleOf(label, 'font-size'), styleOf(label, 'font-weight')]).toEqual(['15px', '700']);
 
-    await search().click();
+    await typeQuery('y');
     const cancel = page.getByRole('button', { name: 'Batal' });
     expect(styleOf(cancel.element(), 'background-color')).toBe(computedColour(cancelColour));
     expect(box(cancel.element().querySelector('svg')!).width).toBe(25);

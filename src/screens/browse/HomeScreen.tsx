@@ -88,7 +88,11 @@ export function HomeScreen() {
     [drawerOpen, openDrawer, closeDrawer],
   );
 
-  const startSearch = useCallback(() => setSearching(true), []);
+  // Started by the first edit, not by focus: a keyboard user tabbing through the field on the way
+  // to "Favorite" must still find "Favorite" there.
+  const startSearch = useCallback(() => {
+    if (!searching.current) setSearching(true);
+  }, []);
   const sideButton = useCallback(
     () => (isSearching ? cancelSearch() : void navigator.push(favouritesRoute())),
     [isSearching, cancelSearch, navigator],
@@ -104,7 +108,7 @@ export function HomeScreen() {
           <HomeHeaderContent
             search={search}
             isSearching={isSearching}
-            onSearchFocus={startSearch}
+            onSearchEdit={startSearch}
             onSubmit={cancelSearch}
             onSideButton={sideButton}
           />

@@ -31,7 +31,8 @@ const FIELD_LOOK = {
 export interface SearchFieldProps {
   readonly search: SearchText;
   readonly width: number;
-  readonly onFocus: () => void;
+  /** Each edit of the text; the first one starts the search. */
+  readonly onEdit: () => void;
   readonly onSubmit: () => void;
 }
 
@@ -43,7 +44,7 @@ export interface SearchFieldProps {
  * search) is written back into the input. Without a form control around it the input also keeps
  * no filled state of its own that the first keystroke would redraw.
  */
-export function SearchField({ search, width, onFocus, onSubmit }: SearchFieldProps) {
+export function SearchField({ search, width, onEdit, onSubmit }: SearchFieldProps) {
   const input = useRef<HTMLInputElement>(null);
   useEffect(() => {
     const follow = () => {
@@ -55,7 +56,11 @@ export function SearchField({ search, width, onFocus, onSubmit }: SearchFieldPro
   }, [search]);
   useSearchWarmUp(input);
 
-  const change = (event: ChangeEvent<HTMLInputElement>) => search.set(event.target.value);
+  const change = (event: ChangeEvent<HTMLInputElement>) => {
+    search.set(event.target.value);
+    // only the user's own edits start the search, not the one the warm-up plays through
+    if (event.nativeEvent.isTrusted) onEdit();
+  };
   const submit = (event: FormEvent) => {
     event.preventDefault();
     onSubmit();
@@ -67,7 +72,6 @@ export function SearchField({ search, width, onFocus, onSubmit }: SearchFieldPro
         defaultValue={search.get()}
         placeholder="pencarian..."
         onChange={change}
-        onFocus={onFocus}
         inputProps={INPUT_ATTRIBUTES}
         startAdornment={SEARCH_ICON}
         sx={FIELD_LOOK}

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { useState } from 'react';
 import { BackIconButton } from '../../app/chrome/BackIconButton';
 import { CollapsingHeaderPage } from '../../app/chrome/CollapsingHeaderPage';
 import { NightModeButton } from '../../app/chrome/NightModeButton';
@@ -27,6 +28,9 @@ export function SongScreen({ song }: { readonly song: Song }) {
   const { state, page } = useSongPage(song);
   // the lyrics come first; the header's buttons and controls join them in the next frame
   const chrome = useAfterFirstFrame();
+  // The download control goes when its recording arrives: the play button that takes its place
+  // takes the focus too, which would otherwise fall to the page's body.
+  const [downloadAsked, setDownloadAsked] = useState(false);
 
   // close this page ourselves and refuse the pop, so one back request closes exactly one page;
   // the player is released before the exit transition, so the sound stops at once
@@ -40,15 +44,17 @@ export function SongScreen({ song }: { readonly song: Song }) {
   const controls =
     song.audioUrl === '' ? null : state.isDownloaded ? (
       <PlayerControls
+        takeFocus={downloadAsked}
         playerState={state.playerState}
         onTogglePlayback={() => model()?.togglePlayback()}
         onStop={() => model()?.stopPlayback()}
       />
     ) : (
       <DownloadAudioButton
-        onPress={() =>
-          model()?.startDownloadFlow((transfer) => navigator.push(downloadSheetRoute(transfer)))
-        }
+        onPress={() => {
+          setDownloadAsked(true);
+          model()?.startDownloadFlow((transfer) => navigator.push(downloadSheetRoute(transfer)));
+        }}
       />
     );
 

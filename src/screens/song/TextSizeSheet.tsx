@@ -1,13 +1,11 @@
 import Box from '@mui/material/Box';
 import Slider from '@mui/material/Slider';
 import Typography from '@mui/material/Typography';
+import { MAX_ARABIC_SIZE, MIN_ARABIC_SIZE } from '../../app/settings/SettingsModel';
 import { useSettings } from '../../app/settings/settingsContext';
 import { useAppColours } from '../../app/theme/appPalette';
 import { LatinSwitchRow } from './LatinSwitchRow';
 import { sizeLabel } from './sizeLabel';
-
-export const MIN_ARABIC_SIZE = 20;
-export const MAX_ARABIC_SIZE = 40;
 
 /**
  * Sets the Arabic text size, and whether the Latin reading shows; every change, mid-drag too,

@@ -5,6 +5,8 @@ import { PlayPauseButton } from './PlayPauseButton';
 import { StopButton } from './StopButton';
 
 export interface PlayerControlsProps {
+  /** The play button takes the focus when the controls appear. */
+  readonly takeFocus?: boolean;
   readonly playerState: PlaybackState;
   readonly onTogglePlayback: () => void;
   readonly onStop: () => void;
@@ -13,12 +15,21 @@ export interface PlayerControlsProps {
 const GAP = 10;
 
 /** Stop, play/pause and loop in one centred row; stopped, the play button stands alone. */
-export function PlayerControls({ playerState, onTogglePlayback, onStop }: PlayerControlsProps) {
+export function PlayerControls({
+  takeFocus = false,
+  playerState,
+  onTogglePlayback,
+  onStop,
+}: PlayerControlsProps) {
   const active = playerState !== 'Stopped';
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: `${GAP}px` }}>
       {active && <StopButton onPress={onStop} />}
-      <PlayPauseButton playing={playerState === 'Playing'} onPress={onTogglePlayback} />
+      <PlayPauseButton
+        autoFocus={takeFocus}
+        playing={playerState === 'Playing'}
+        onPress={onTogglePlayback}
+      />
       {active && <LoopButton />}
     </Box>
   );
