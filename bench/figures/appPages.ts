@@ -50,20 +50,32 @@ export function lyricsFitted(expectedLines: number): boolean {
   return true;
 }
 
-/** Taps the song's tile and waits until its lyrics are fitted; returns tap → painted in ms. */
-export async function openSong(page: Page, song: Song): Promise<number> {
-  const tile = songTile(page, song);
-  await tile.scrollIntoViewIfNeeded();
+/**
+ * Taps `target` once it is on the screen; returns the finger's lift → the painted frame in which
+ * `check(arg)` holds. The check is passed as text, to run in the page: it may use nothing from
+ * this module.
+ */
+export async function tapTimed<A>(
+  page: Page,
+  target: Locator,
+  check: (arg: A) => boolean,
+  arg: A,
+): Promise<number> {
+  await target.scrollIntoViewIfNeeded();
   await page.evaluate(() => window.__bench.paintedWhen(() => true));
   await page.evaluate(
-    ({ lines, fitted }) => {
-      const b = window.__bench;
-      // the check is passed as text: it must run in the page, not in this process
-      const check = new Function(`return (${fitted})(${lines});`) as () => boolean;
-      b.armTap(check);
+    ({ source, json }) => {
+      const test = new Function(`return (${source})(${json});`) as () => boolean;
+      window.__bench.armTap(test);
     },
-    { lines: song.lyrics.length, fitted: lyricsFitted.toString() },
+    { source: check.toString(), json: JSON.stringify(arg) },
   );
-  await tile.locator('.MuiListItemButton-root').tap();
+  await target.tap();
   return page.evaluate(() => window.__benchPending as Promise<number>);
+}
+
+/** Taps the song's tile and waits until its lyrics are fitted; returns tap → painted in ms. */
+export function openSong(page: Page, song: Song): Promise<number> {
+  const tile = songTile(page, song).locator('.MuiListItemButton-root');
+  return tapTimed(page, tile, lyricsFitted, song.lyrics.length);
 }
