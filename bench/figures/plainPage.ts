@@ -32,8 +32,8 @@ declare global {
 /**
  * Passed to `evaluate`: runs in the page, so it may use nothing from this module. The lines are
  * set in the app's own Arabic face, fetched and readied before anything is timed, as the app does
- * at idle: in a fallback face, or a cold one, plain Arabic would cost the machine more than the
- * app, and that is no floor.
+ * at idle, so that the plain lines are timed for their own layout and shaping, not for the face's
+ * arrival or a fallback face's.
  */
 async function installPlainPage(arabicFace: string): Promise<void> {
   const style = document.createElement('style');
