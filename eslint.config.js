@@ -1,3 +1,5 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
@@ -5,6 +7,59 @@ import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+
+const ROOT = import.meta.dirname;
+const TESTS = ['src/**/*.test.{ts,tsx}'];
+
+/** The folders of `src/screens/`, each a screen's feature folder. */
+const SCREEN_FOLDERS = readdirSync(join(ROOT, 'src/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+// Imports run one way, and these zones say which. `config.ts`, the build settings, belongs to no
+// layer: whatever needs a setting reads it there.
+const LAYER_ZONES = [
+  {
+    target: 'src/platform',
+    from: 'src',
+    except: ['./platform'],
+    message: 'platform imports nothing of the app.',
+  },
+  {
+    target: 'src/catalogue',
+    from: 'src',
+    except: ['./catalogue', './platform', './config.ts'],
+    message: 'catalogue imports only platform.',
+  },
+  {
+    target: 'src/screens',
+    from: ['src/main.tsx', 'src/app/RootApp.tsx', 'src/app/mainframe'],
+    message: 'screens do not reach the app wiring.',
+  },
+];
+
+// How the app reaches its screens, and a screen another's: held by the code that ships.
+const FEATURE_ZONES = [
+  {
+    target: 'src/app',
+    from: 'src/screens',
+    // the main frame's root screen, the one way into the screens
+    except: ['./browse/HomeScreen.tsx'],
+    message: "app imports no screen but the frame's root screen.",
+  },
+  ...SCREEN_FOLDERS.map((folder) => ({
+    target: `src/screens/${folder}`,
+    from: SCREEN_FOLDERS.filter((other) => other !== folder).map((other) => `src/screens/${other}`),
+    // `except` is read against each `from` folder: its own public entry
+    except: ['./index.ts'],
+    message: 'another screen folder is reached only through its index.ts.',
+  })),
+  {
+    target: 'src/screens/song',
+    from: ['src/screens/browse', 'src/screens/drawer'],
+    message: 'the song page is opened by the lists; it does not know them.',
+  },
+];
 
 export default tseslint.config(
   { ignores: ['dist', 'android', 'ios', 'node_modules', 'test-results', 'playwright-report'] },
@@ -28,75 +83,21 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     extends: [reactHooks.configs.flat.recommended],
   },
-  // Imports run one way: platform and catalogue know nothing of the app or the screens; the
-  // screens know nothing of each other's folders except through the app.
   {
-    files: ['src/platform/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TESTS,
     rules: {
-      'no-restricted-imports': [
+      'import-x/no-restricted-paths': [
         'error',
-        {
-          patterns: [
-            {
-              group: ['**/app/**', '**/screens/**', '**/catalogue/**'],
-              message: 'platform stands alone',
-            },
-          ],
-        },
+        { basePath: ROOT, zones: [...LAYER_ZONES, ...FEATURE_ZONES] },
       ],
     },
   },
+  // A test may build its screen from another folder's pieces and test kit; it ships nowhere.
   {
-    files: ['src/catalogue/**/*.{ts,tsx}'],
+    files: TESTS,
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/app/**', '**/screens/**'],
-              message: 'catalogue knows nothing of screens',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    files: ['src/screens/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/main', '**/app/RootApp', '**/app/MainFrame'],
-              message: 'screens do not reach the app wiring',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    files: ['src/screens/song/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: [
-                '**/screens/browse/**',
-                '**/screens/drawer/**',
-                '../browse/**',
-                '../drawer/**',
-              ],
-              message: 'the song page is opened by the lists, it does not know them',
-            },
-          ],
-        },
-      ],
+      'import-x/no-restricted-paths': ['error', { basePath: ROOT, zones: LAYER_ZONES }],
     },
   },
   prettier,

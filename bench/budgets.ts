@@ -10,6 +10,13 @@ export interface FigureSpec {
   readonly digits: number;
 }
 
+/**
+ * A figure is judged on the median of its runs. An interaction figure measured beside a plain page
+ * doing the same work also holds within one frame of that page's median: the machine's own floor
+ * for the work, which moves with its load, may lie at or above the budget.
+ */
+export const ONE_FRAME_MS = 16.7;
+
 export const FIGURES: readonly FigureSpec[] = [
   {
     id: 'splash-paint',

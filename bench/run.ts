@@ -8,12 +8,12 @@ import { handOver } from './figures/handOver';
 import { nightMode } from './figures/nightMode';
 import { scrolling } from './figures/scrolling';
 import { search } from './figures/search';
-import { songOpen } from './figures/songOpen';
-import { songOpenLatin } from './figures/songOpenLatin';
+import { songOpen, songOpenLatin } from './figures/songOpen';
+
 import { splash } from './figures/splash';
 import type { BenchContext, Sample, Scenario } from './figures/types';
 import { runLighthouse, type LighthouseScores } from './lighthouse';
-import { plainPageLines, summarise, table } from './report';
+import { LEGEND, summarise, table } from './report';
 import { CPU_SLOWDOWN, launchBrowser, VIEWPORT } from './session';
 
 const SCENARIOS: Readonly<Record<string, Scenario>> = {
@@ -96,9 +96,8 @@ async function main(): Promise<number> {
     spec,
     result: summarise(spec, samples.get(spec.id) ?? []),
   }));
-  process.stdout.write(`\n${table(rows)}\n`);
-  // a blank line first, so that the table pasted into Markdown ends before them
-  for (const line of plainPageLines(rows)) process.stdout.write(`\n${line}\n`);
+  // a blank line before the legend, so that the table pasted into Markdown ends before it
+  process.stdout.write(`\n${table(rows)}\n\n${LEGEND}\n`);
   if (lighthouse) {
     process.stdout.write(
       `\nLighthouse (mobile): performance ${lighthouse.performance}, ` +

@@ -22,6 +22,11 @@ export function songTile(page: Page, song: Song): Locator {
   });
 }
 
+interface FittedLyrics {
+  lines: number;
+  latin: boolean;
+}
+
 /**
  * True in the page once every lyric line is in the document, the Arabic face has loaded and each
  * line on the screen sits fitted in its row: not wider than the list, and the row as tall as the
@@ -30,7 +35,7 @@ export function songTile(page: Page, song: Song): Locator {
  * boxes of all seventy was the bench's own time inside the timed frame. With `withLatin`, each row
  * also holds its Latin reading, right under the line.
  */
-export function lyricsFitted(expectedLines: number, withLatin = false): boolean {
+export function lyricsFitted({ lines: expectedLines, latin: withLatin }: FittedLyrics): boolean {
   const list = document.querySelector<HTMLElement>('[data-testid="lyrics"]');
   if (!list || list.children.length !== expectedLines) return false;
   const arabicFaces = Array.from(document.fonts).filter(
@@ -54,20 +59,32 @@ export function lyricsFitted(expectedLines: number, withLatin = false): boolean 
   return true;
 }
 
-/** Taps the song's tile and waits until its lyrics are fitted; returns tap → painted in ms. */
-export async function openSong(page: Page, song: Song, withLatin = false): Promise<number> {
-  const tile = songTile(page, song);
-  await tile.scrollIntoViewIfNeeded();
+/**
+ * Taps `target` once it is on the screen; returns the finger's lift → the painted frame in which
+ * `check(arg)` holds. The check is passed as text, to run in the page: it may use nothing from
+ * this module.
+ */
+export async function tapTimed<A>(
+  page: Page,
+  target: Locator,
+  check: (arg: A) => boolean,
+  arg: A,
+): Promise<number> {
+  await target.scrollIntoViewIfNeeded();
   await page.evaluate(() => window.__bench.paintedWhen(() => true));
   await page.evaluate(
-    ({ lines, latin, fitted }) => {
-      const b = window.__bench;
-      // the check is passed as text: it must run in the page, not in this process
-      const check = new Function(`return (${fitted})(${lines}, ${latin});`) as () => boolean;
-      b.armTap(check);
+    ({ source, json }) => {
+      const test = new Function(`return (${source})(${json});`) as () => boolean;
+      window.__bench.armTap(test);
     },
-    { lines: song.lyrics.length, latin: withLatin, fitted: lyricsFitted.toString() },
+    { source: check.toString(), json: JSON.stringify(arg) },
   );
-  await tile.locator('.MuiListItemButton-root').tap();
+  await target.tap();
   return page.evaluate(() => window.__benchPending as Promise<number>);
+}
+
+/** Taps the song's tile and waits until its lyrics are fitted; returns tap → painted in ms. */
+export function openSong(page: Page, song: Song, withLatin = false): Promise<number> {
+  const tile = songTile(page, song).locator('.MuiListItemButton-root');
+  return tapTimed(page, tile, lyricsFitted, { lines: song.lyrics.length, latin: withLatin });
 }

@@ -1,6 +1,7 @@
 import { withRun } from '../session';
 import { waitUntilQuiet } from './appPages';
-import type { Scenario } from './types';
+import { openPlainPage } from './plainPage';
+import type { BenchContext, Scenario } from './types';
 
 /** The splash's hand-over timer: 2.5 s after the logo starts to fade in. */
 const HAND_OVER_DELAY_MS = 2500;
@@ -12,8 +13,8 @@ const SPLASH_MS = 3000;
  * splash fetches ahead, has loaded and the page has gone quiet, as it would have on a phone in
  * that time.
  */
-export const handOver: Scenario = async (bench) =>
-  withRun(bench.browser, async ({ page }) => {
+function appHandOver(bench: BenchContext) {
+  return withRun(bench.browser, async ({ page }) => {
     await page.clock.install();
     // after the clock: wraps its timers, so the hand-over's callback can be seen as it fires
     await page.addInitScript((delay) => {
@@ -49,7 +50,31 @@ export const handOver: Scenario = async (bench) =>
     if (marks.handOver === undefined || marks.listPainted === undefined) {
       throw new Error('the splash never handed over');
     }
-    return {
-      'home-list': { value: marks.listPainted - marks.handOver, baseline: idleFrame },
-    };
+    return { value: marks.listPainted - marks.handOver, baseline: idleFrame };
   });
+}
+
+/** The same on the plain page: a timer's callback adds the titles as plain rows. */
+function plainHandOver(bench: BenchContext): Promise<number> {
+  return withRun(bench.browser, async ({ page }) => {
+    await openPlainPage(page, bench);
+    await waitUntilQuiet(page);
+    return page.evaluate(
+      (titles) =>
+        new Promise<number>((resolve) => {
+          setTimeout(() => {
+            const b = window.__bench;
+            const start = b.now();
+            window.__plain.rows(titles);
+            void b.paintedWhen(() => true).then((end) => resolve(end - start));
+          });
+        }),
+      bench.catalogue.songs.map((song) => song.title),
+    );
+  });
+}
+
+export const handOver: Scenario = async (bench) => {
+  const app = await appHandOver(bench);
+  return { 'home-list': { ...app, plainPage: await plainHandOver(bench) } };
+};

@@ -1,7 +1,10 @@
 import type { Locator, Page } from 'playwright';
 import { withRun } from '../session';
 import { openHome, openSong, waitUntilQuiet } from './appPages';
+import { openPlainLines, openPlainPage, showPlainRows } from './plainPage';
 import type { Scenario } from './types';
+
+const LYRIC_LINE = '[data-testid="lyrics"] [lang="ar"]';
 
 function nightButton(page: Page): Locator {
   return page
@@ -12,7 +15,8 @@ function nightButton(page: Page): Locator {
 
 /**
  * Taps the visible night-mode button; timed from the click to the painted frame in which the
- * button shows the new state and the sample element has changed colour.
+ * button shows the new state and the sample element has changed colour. The plain page's button
+ * bears the same name, so this times it too.
  */
 async function switchTimed(page: Page, sampleSelector: string): Promise<number> {
   await page.evaluate((selector) => {
@@ -35,9 +39,12 @@ async function switchTimed(page: Page, sampleSelector: string): Promise<number> 
   return page.evaluate(() => window.__benchPending as Promise<number>);
 }
 
-/** Day to night on the home list; then, back in the day look, day to night on the longest song. */
-export const nightMode: Scenario = async (bench) =>
-  withRun(bench.browser, async ({ page }) => {
+/**
+ * Day to night on the home list; then, back in the day look, day to night on the longest song.
+ * The same on the plain page: its rows recoloured by one class, then its lines.
+ */
+export const nightMode: Scenario = async (bench) => {
+  const app = await withRun(bench.browser, async ({ page }) => {
     await openHome(page, bench.appUrl);
     // each switch waits until the page has run no long task for a while, as for the first
     // keystroke: the app's idle-time work after the hand-over, or the rest of a page's opening,
@@ -48,9 +55,22 @@ export const nightMode: Scenario = async (bench) =>
     await nightButton(page).tap();
     await openSong(page, bench.catalogue.longest);
     await waitUntilQuiet(page);
-    const song = await switchTimed(page, '[data-testid="lyrics"] [lang="ar"]');
-    return {
-      'night-home': { value: home, baseline },
-      'night-song': { value: song, baseline },
-    };
+    const song = await switchTimed(page, LYRIC_LINE);
+    return { home, song, baseline };
   });
+  const plain = await withRun(bench.browser, async ({ page }) => {
+    await openPlainPage(page, bench);
+    await showPlainRows(page, bench.catalogue);
+    await page.evaluate(() => window.__plain.nightButton());
+    await waitUntilQuiet(page);
+    const home = await switchTimed(page, '[data-song-tile] span');
+    await nightButton(page).tap();
+    await openPlainLines(page, bench.catalogue);
+    await waitUntilQuiet(page);
+    return { home, song: await switchTimed(page, LYRIC_LINE) };
+  });
+  return {
+    'night-home': { value: app.home, baseline: app.baseline, plainPage: plain.home },
+    'night-song': { value: app.song, baseline: app.baseline, plainPage: plain.song },
+  };
+};

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright';
 import type { BenchCatalogue } from '../catalogue';
 import { withRun } from '../session';
-import { BLANK_PATH } from '../baselinePages';
 import { percentile } from '../stats';
 import { openHome, waitUntilQuiet } from './appPages';
+import { openPlainPage } from './plainPage';
 import type { Scenario } from './types';
 
 /** Ten characters, each of which changes what the list shows. */
@@ -64,25 +64,15 @@ async function typeQuery(page: Page, catalogue: BenchCatalogue): Promise<Typed> 
 }
 
 /**
- * What the same keystrokes cost this machine with no app at all: a blank page from the same
- * server given a plain field and one plain row of text per title, which a few lines of script
- * hide and show with the app's rule (the whole query in the title, ignoring case).
+ * What the same keystrokes cost this machine with no app at all: the plain page given a plain
+ * field over its rows, which a few lines of script hide and show with the app's rule (the whole
+ * query in the title, ignoring case).
  */
-function buildPlainList({ label, titles }: { label: string; titles: readonly string[] }): void {
+function addPlainField({ label, titles }: { label: string; titles: readonly string[] }): void {
   const input = document.createElement('input');
   input.setAttribute('aria-label', label);
-  const list = document.createElement('ul');
-  const rows = titles.map((title) => {
-    const row = document.createElement('li');
-    row.dataset.songTile = '';
-    row.style.height = '72px';
-    const text = document.createElement('span');
-    text.textContent = title;
-    row.append(text);
-    return row;
-  });
-  list.append(...rows);
-  document.body.append(input, list);
+  document.body.append(input);
+  const rows = window.__plain.rows(titles);
   const lowerTitles = titles.map((title) => title.toLowerCase());
   input.addEventListener('input', () => {
     const query = input.value.toLowerCase();
@@ -108,8 +98,8 @@ export const search: Scenario = async (bench) => {
     return typeQuery(page, bench.catalogue);
   });
   const plain = await withRun(bench.browser, async ({ page }) => {
-    await page.goto(bench.appUrl + BLANK_PATH);
-    await page.evaluate(buildPlainList, {
+    await openPlainPage(page, bench);
+    await page.evaluate(addPlainField, {
       label: LABEL,
       titles: bench.catalogue.songs.map((song) => song.title),
     });

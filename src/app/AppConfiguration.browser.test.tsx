@@ -89,6 +89,7 @@ const NIGHT = {
 };
 
 afterEach(async () => {
+  vi.unstubAllEnvs();
   await page.viewport(412, 915);
 });
 
@@ -139,6 +140,8 @@ describe('application configuration', () => {
   });
 
   it('renders in a centred column of at most 480 px, which is the screen width', async () => {
+    // the size lines are logged in development only; tests keep them out of their output
+    vi.stubEnv('MODE', 'development');
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     await page.viewport(1000, 800);
     await renderInApp(() => <SampleScreen />);

@@ -1,9 +1,13 @@
 import Box from '@mui/material/Box';
 import { useReducer, useState } from 'react';
 import { HomeScreen } from '../../screens/browse/HomeScreen';
-import { AppNavigatorContext } from '../../screens/drawer/appNavigator';
 import { useScreenWidth } from '../chrome/screenSize';
-import { createNavigatorKey, useBackInterceptor, useNavigator } from '../navigation';
+import {
+  AppNavigatorContext,
+  createNavigatorKey,
+  useBackInterceptor,
+  useNavigator,
+} from '../navigation';
 import type { TabEntry } from './TabEntry';
 import { TabNavigator } from './TabNavigator';
 import { useBannerAd } from './useBannerAd';

@@ -14,7 +14,7 @@ import { showExitSheet } from '../../app/chrome/showExitSheet';
 import { useBackInterceptor, useNavigator } from '../../app/navigation';
 import { useAppColours } from '../../app/theme/appPalette';
 import type { Song } from '../../catalogue/Song';
-import { AppDrawer } from '../drawer/AppDrawer';
+import { AppDrawer } from '../drawer';
 import { categoriesRoute } from './CategoriesScreen';
 import { favouritesRoute } from './FavouritesScreen';
 import { HomeActions } from './HomeActions';
@@ -23,7 +23,7 @@ import { MenuButton } from './MenuButton';
 import { HomeSongList } from './HomeSongList';
 import { createSearchText } from './searchText';
 import { useOpenSong } from './useOpenSong';
-import { SongPageWarmUp } from '../song/SongPageWarmUp';
+import { SongPageWarmUp } from '../song';
 
 /** All songs in title order under the collapsing header, narrowed by the title search. */
 export function HomeScreen() {

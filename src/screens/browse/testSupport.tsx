@@ -2,8 +2,7 @@ import { page } from 'vitest/browser';
 import type { ReactNode } from 'react';
 import { renderInApp, type RenderInAppOptions } from '../../app/chrome/renderInApp';
 import { argb } from '../../app/theme/argb';
-import { Navigator, useNavigator } from '../../app/navigation';
-import { AppNavigatorContext } from '../drawer/appNavigator';
+import { AppNavigatorContext, Navigator, useNavigator } from '../../app/navigation';
 
 /** What the main frame gives a tab's screens: their own navigator over the application's one. */
 function TabFrame({ first }: { first: () => ReactNode }) {

@@ -5,7 +5,7 @@ import WarningRounded from '@mui/icons-material/WarningRounded';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { useAppNavigator } from './appNavigator';
+import { useAppNavigator } from '../../app/navigation';
 import { SettingsBuilder } from '../../app/settings/SettingsBuilder';
 import { config } from '../../config';
 import { usePlatform } from '../../platform/PlatformProvider';

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { NavigatorApi } from '../../app/navigation';
+import type { NavigatorApi } from './types';
 
 /**
  * The application's navigator, for the few routes that must open above the main frame and its

@@ -1,0 +1,2 @@
+export { songRoute } from './songRoute';
+export { SongPageWarmUp } from './SongPageWarmUp';

@@ -1,0 +1,98 @@
+import { ESLint } from 'eslint';
+import { fileURLToPath } from 'node:url';
+import { beforeAll, describe, expect, it } from 'vitest';
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const RULE = 'import-x/no-restricted-paths';
+
+interface Zone {
+  /** The zone's message, which names the zone that refused the import. */
+  readonly zone: string;
+  /** Where the probe file stands; it is linted there without being written. */
+  readonly probe: string;
+  /** Import paths, as written in the probe, that the zone must refuse. */
+  readonly forbidden: readonly string[];
+  /** Import paths that the same probe may use. */
+  readonly allowed: readonly string[];
+}
+
+// Every target is a real module: an import that resolves to nothing is not checked at all.
+const ZONES: readonly Zone[] = [
+  {
+    zone: 'platform imports nothing of the app.',
+    probe: 'src/platform/probe.ts',
+    forbidden: ['../app/RootApp', '../catalogue/Song', '../screens/song', '../config'],
+    allowed: ['./types', './fake/createFakePlatform'],
+  },
+  {
+    zone: 'catalogue imports only platform.',
+    probe: 'src/catalogue/probe.ts',
+    forbidden: ['../app/navigation', '../screens/browse/searchFilter', '../main'],
+    allowed: ['../platform/types', './Song', '../config'],
+  },
+  {
+    zone: "app imports no screen but the frame's root screen.",
+    probe: 'src/app/mainframe/probe.tsx',
+    forbidden: ['../../screens/song', '../../screens/song/songRoute', '../../screens/drawer'],
+    allowed: ['../../screens/browse/HomeScreen', '../navigation', '../../catalogue/Song'],
+  },
+  {
+    zone: 'screens do not reach the app wiring.',
+    probe: 'src/screens/song/probe.tsx',
+    forbidden: ['../../app/RootApp', '../../app/mainframe/MainFrame', '../../main'],
+    allowed: ['../../app/navigation', './songRoute'],
+  },
+  {
+    zone: 'another screen folder is reached only through its index.ts.',
+    probe: 'src/screens/browse/probe.tsx',
+    forbidden: ['../song/songRoute', '../drawer/AppDrawer'],
+    allowed: ['../song', '../drawer', './HomeScreen'],
+  },
+  {
+    zone: 'the song page is opened by the lists; it does not know them.',
+    probe: 'src/screens/song/probe.ts',
+    forbidden: ['../drawer', '../browse/HomeScreen'],
+    allowed: ['./index'],
+  },
+  // a test is held to the layers, not to the feature zones: it may build its screen from
+  // another folder's pieces
+  {
+    zone: 'platform imports nothing of the app.',
+    probe: 'src/platform/probe.test.ts',
+    forbidden: ['../app/RootApp', '../catalogue/Song'],
+    allowed: ['./fake/createFakePlatform'],
+  },
+  {
+    zone: 'screens do not reach the app wiring.',
+    probe: 'src/screens/drawer/probe.browser.test.tsx',
+    forbidden: ['../../app/RootApp'],
+    allowed: ['../browse/HomeScreen', '../song/songRoute'],
+  },
+];
+
+let eslint: ESLint;
+beforeAll(() => {
+  eslint = new ESLint({ cwd: ROOT });
+});
+
+/** The zone messages a probe that holds only this import gets from the project's own config. */
+async function zoneMessages(probe: string, importPath: string): Promise<string[]> {
+  const [result] = await eslint.lintText(`import '${importPath}';\n`, {
+    filePath: `${ROOT}${probe}`,
+  });
+  return result.messages.filter((m) => m.ruleId === RULE).map((m) => m.message);
+}
+
+describe('import zones', () => {
+  describe.each(ZONES)('$probe: $zone', ({ zone, probe, forbidden, allowed }) => {
+    it.each(forbidden)('refuses %s', async (importPath) => {
+      expect(await zoneMessages(probe, importPath)).toContainEqual(
+        `Unexpected path "${importPath}" imported in restricted zone. ${zone}`,
+      );
+    });
+
+    it.each(allowed)('allows %s', async (importPath) => {
+      expect(await zoneMessages(probe, importPath)).toEqual([]);
+    });
+  });
+});
