@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import type { Fault } from './archive/server';
 import { openHome, pressBack, searchField } from './support/app';
 import {
   button,
@@ -14,7 +15,7 @@ import {
 const ARCHIVE = 'http://127.0.0.1:4174';
 
 /** Makes the archive answer this one recording path with a fault (or normally, with 'none'). */
-async function setFault(page: Page, path: string, fault: '404' | '500' | 'cut' | 'slow' | 'none') {
+async function setFault(page: Page, path: string, fault: Fault) {
   const response = await page.request.get(
     `${ARCHIVE}/__archive/fault?path=${encodeURIComponent(path)}&set=${fault}`,
   );
@@ -30,6 +31,13 @@ function opfsEntries(page: Page, path: string[] = []): Promise<string[]> {
     for await (const name of directory.keys()) names.push(name);
     return names.sort();
   }, path);
+}
+
+/** The sheet of a failed transfer: it says so, and its bar stands still. */
+async function expectFailedSheet(page: Page) {
+  await expect(sheet(page).getByText('Gagal memuat audio', { exact: true })).toBeVisible();
+  await expect(sheet(page).getByText(/Memuat Audio/)).toHaveCount(0);
+  await expect(sheet(page).locator('.MuiLinearProgress-determinate')).toHaveCount(1);
 }
 
 test.describe('song page download', () => {
@@ -72,38 +80,100 @@ test.describe('song page download', () => {
     ['404', 'Ya Sayyidarrusli', '/download/langitan-ya-sayyidarrusli/Ya%20Sayyidarrusli.mp3'],
     ['500', 'Hubbu Ahmadi', '/download/langitan-hubbu-ahmadi/Hubbu%20Ahmadi.mp3'],
     ['cut', 'Wulidal Musyarrof', '/download/langitan-wulidal-musyarrof/Wulidal%20Musyarrof.mp3'],
+    ['empty', 'Madza Aqulu', '/download/fasabaqna-vol-1-madza-aqulu/Madza_Aqulu.mp3'],
+    ['html', 'Ya Uhailal Hub', '/download/fasabaqna-vol-1-ya-uhailal-hub/Ya_Uhailal_Hub.mp3'],
+    ['picture', 'Antum Murodi', '/download/fasabaqna-vol-1-antum-murodi/Antum_Murodi.mp3'],
   ] as const) {
-    test(`a ${fault} answer leaves the sheet open; back closes it and the control stays`, async ({
+    test(`a ${fault} answer fails: the sheet says so, keeps no file and closes 3 s later`, async ({
       page,
     }) => {
       await setFault(page, path, fault);
       await openHome(page);
       await openSong(page, title);
-      const url = ARCHIVE + path;
-      const failed =
-        fault === 'cut'
-          ? page.waitForEvent('requestfailed', (request) => request.url() === url)
-          : page.waitForResponse((response) => response.url() === url);
       await downloadButton(page).click();
-      const answer = await failed;
-      if ('status' in answer) expect(answer.status()).toBe(Number(fault));
+      await expectFailedSheet(page);
 
-      const percent = sheet(page).getByText(/^Memuat Audio \d+%$/);
-      await expect(percent).toHaveText(
-        fault === 'cut' ? /Memuat Audio [1-9]\d?%/ : 'Memuat Audio 0%',
-      );
-      const last = await percent.textContent();
-      // the partial body is removed, not kept under any name
-      await expect.poll(() => opfsEntries(page)).toEqual([]);
-      await expect(percent).toHaveText(last ?? '');
-      await expect(sheet(page)).toBeVisible();
-
-      await pressBack(page);
+      await page.clock.runFor(3000);
       await expect(sheet(page)).toBeHidden();
       await expect(songHeading(page, title)).toBeVisible();
       await expect(downloadButton(page)).toBeVisible();
+      expect(await opfsEntries(page)).toEqual([]);
     });
   }
+
+  test('a body that stops arriving fails after 30 s without bytes', async ({ page }) => {
+    await setFault(page, '/download/artis-a-hayyazal-aswaqo/Hayyazal%20Aswaqo.mp3', 'stall');
+    await openHome(page);
+    await openSong(page, 'Hayyazal Aswaqo');
+    await downloadButton(page).click();
+    await expect(sheet(page).getByText('Memuat Audio 25%')).toBeVisible();
+
+    await page.clock.runFor(29_000);
+    await expect(sheet(page).getByText('Memuat Audio 25%')).toBeVisible();
+    await page.clock.runFor(1_000);
+    await expectFailedSheet(page);
+    await expect.poll(() => opfsEntries(page)).toEqual([]);
+    await page.clock.runFor(3000);
+    await expect(sheet(page)).toBeHidden();
+    await expect(downloadButton(page)).toBeVisible();
+  });
+
+  test('a reload mid-transfer leaves no partial file once the app has started again', async ({
+    page,
+  }) => {
+    await setFault(page, '/download/artis-a-dauni-dauni/Dauni%20Dauni.mp3', 'stall');
+    await openHome(page);
+    await openSong(page, 'Yamaniah');
+    await download(page);
+    await page.keyboard.press('Escape');
+    await openSong(page, 'Dauni Dauni');
+    await downloadButton(page).click();
+    await expect(sheet(page).getByText('Memuat Audio 25%')).toBeVisible();
+    expect(await opfsEntries(page)).toEqual(['Dauni Dauni.mp3.part', 'Yamaniah.mp3']);
+
+    await page.reload();
+    await page.clock.runFor(3000);
+    await expect(searchField(page)).toBeVisible();
+    await page.clock.runFor(10_000);
+    await expect.poll(() => opfsEntries(page)).toEqual(['Yamaniah.mp3']);
+  });
+
+  test('a download worker that fails to start fails the transfer and leaves no file', async ({
+    page,
+  }) => {
+    await page.route('**/download.worker*', (route) =>
+      route.fulfill({
+        contentType: 'text/javascript',
+        body: 'throw new Error("the worker cannot start")',
+      }),
+    );
+    await openHome(page);
+    await openSong(page, 'Fii Hawa');
+    await downloadButton(page).click();
+    await expectFailedSheet(page);
+    await expect.poll(() => opfsEntries(page)).toEqual([]);
+    await page.clock.runFor(3000);
+    await expect(sheet(page)).toBeHidden();
+    await expect(downloadButton(page)).toBeVisible();
+  });
+
+  test('a folder where the file should go fails the transfer and is left as it was', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await page.evaluate(async () => {
+      const root = await navigator.storage.getDirectory();
+      await root.getDirectoryHandle('Aktsir Ukhoyya.mp3', { create: true });
+    });
+    await openSong(page, 'Aktsir Ukhoyya');
+    await downloadButton(page).click();
+    await expectFailedSheet(page);
+    await page.clock.runFor(3000);
+    await expect(sheet(page)).toBeHidden();
+    await expect(downloadButton(page)).toBeVisible();
+    expect(await opfsEntries(page)).toEqual(['Aktsir Ukhoyya.mp3']);
+    expect(await opfsEntries(page, ['Aktsir Ukhoyya.mp3'])).toEqual([]);
+  });
 
   test('a back request mid-transfer cancels it and leaves no file', async ({ page }) => {
     const path = '/download/langitan-salamun-salamun/Salamun_Salamun.mp3';
