@@ -217,6 +217,28 @@ test.describe('song page download', () => {
   });
 });
 
+const MediaErrorCode = { SRC_NOT_SUPPORTED: 4 } as const;
+
+/** Records the error code of every media element the page plays, in order. */
+async function watchMediaErrors(page: Page) {
+  await page.addInitScript(() => {
+    const codes: number[] = [];
+    const watched = new WeakSet<HTMLMediaElement>();
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      if (!watched.has(this)) {
+        watched.add(this);
+        this.addEventListener('error', () => codes.push(this.error?.code ?? 0));
+      }
+      return play.call(this);
+    };
+    Object.assign(window, { __mediaErrors: codes });
+  });
+}
+
+const mediaErrors = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __mediaErrors: number[] }).__mediaErrors);
+
 test.describe('song page playback', () => {
   test('play shows pause, stop, loop and the bar with the length on the left', async ({ page }) => {
     await openHome(page, { preferences: { loopAudio: false } });
@@ -245,6 +267,45 @@ test.describe('song page playback', () => {
     await expect(page.getByTestId('position-label')).toHaveText('00:01', { timeout: 10_000 });
     await expect(button(page, 'Jeda')).toBeVisible();
     expect(await sounding(page)).toBe(1);
+  });
+
+  test('a truncated recording that cannot be played returns to the play button and is kept', async ({
+    page,
+  }) => {
+    await setFault(page, '/download/artis-b-busyro-lana/Busyro_Lana.mp3', 'truncated');
+    await watchMediaErrors(page);
+    await openHome(page);
+    await openSong(page, 'Busyro Lana');
+    await download(page);
+    await button(page, 'Putar').click();
+    await expect.poll(() => mediaErrors(page)).toEqual([MediaErrorCode.SRC_NOT_SUPPORTED]);
+    await expect(button(page, 'Putar')).toBeVisible();
+    await expect(button(page, 'Berhenti')).toHaveCount(0);
+    // the page still offers the file: a second tap tries it again
+    await button(page, 'Putar').click();
+    await expect
+      .poll(() => mediaErrors(page))
+      .toEqual([MediaErrorCode.SRC_NOT_SUPPORTED, MediaErrorCode.SRC_NOT_SUPPORTED]);
+    await expect(downloadButton(page)).toHaveCount(0);
+    expect(await opfsEntries(page)).toEqual(['Busyro Lana.mp3']);
+  });
+
+  test('a stored file that is no recording is removed when it cannot be played', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await page.evaluate(async () => {
+      const root = await navigator.storage.getDirectory();
+      const writable = await (
+        await root.getFileHandle('Waqtus Sahar.mp3', { create: true })
+      ).createWritable();
+      await writable.write('<!doctype html><title>Masuk</title>');
+      await writable.close();
+    });
+    await openSong(page, 'Waqtus Sahar');
+    await button(page, 'Putar').click();
+    await expect(downloadButton(page)).toBeVisible();
+    await expect.poll(() => opfsEntries(page)).toEqual([]);
   });
 
   test('leaving the page silences it', async ({ page }) => {

@@ -10,7 +10,8 @@ import { generateMp3, paddedMp3 } from './mp3';
  *   nolength     chunked body without Content-Length
  *   slow         body in small pieces over about three seconds
  *   stall        a quarter of the body, then nothing more: the connection stays open, silent
- *   truncated    a whole answer whose body is only the recording's first `bytes` (default 600)
+ *   truncated    a whole answer whose body is only the recording's first `bytes` (default 100,
+ *                cut within its first frame: it begins as a recording does but no engine plays it)
  *   empty        200 with an empty body
  *   html         200 with an HTML page, as a captive portal or an archive's error page sends
  *   picture      200 with a JPEG picture
@@ -109,7 +110,7 @@ export function handleArchive(req: IncomingMessage, res: ServerResponse): boolea
   const bytes = Number(url.searchParams.get('bytes'));
   const seconds = Number(url.searchParams.get('seconds')) || 4;
   if (fault === 'truncated') {
-    const head = generateMp3(seconds).subarray(0, bytes > 0 ? bytes : 600);
+    const head = generateMp3(seconds).subarray(0, bytes > 0 ? bytes : 100);
     res.writeHead(200, { ...headers, 'Content-Length': String(head.length) }).end(head);
     return true;
   }
