@@ -33,11 +33,18 @@ function opfsEntries(page: Page, path: string[] = []): Promise<string[]> {
   }, path);
 }
 
-/** The sheet of a failed transfer: it says so, and its bar stands still. */
-async function expectFailedSheet(page: Page) {
+/**
+ * A failed transfer: the sheet says so with its bar standing still, only `entries` stay in the
+ * private file system's root, and 3 s later the sheet has closed over the download control.
+ */
+async function expectFailedTransfer(page: Page, entries: string[] = []) {
   await expect(sheet(page).getByText('Gagal memuat audio', { exact: true })).toBeVisible();
   await expect(sheet(page).getByText(/Memuat Audio/)).toHaveCount(0);
   await expect(sheet(page).locator('.MuiLinearProgress-determinate')).toHaveCount(1);
+  await expect.poll(() => opfsEntries(page)).toEqual(entries);
+  await page.clock.runFor(3000);
+  await expect(sheet(page)).toBeHidden();
+  await expect(downloadButton(page)).toBeVisible();
 }
 
 test.describe('song page download', () => {
@@ -91,13 +98,8 @@ test.describe('song page download', () => {
       await openHome(page);
       await openSong(page, title);
       await downloadButton(page).click();
-      await expectFailedSheet(page);
-
-      await page.clock.runFor(3000);
-      await expect(sheet(page)).toBeHidden();
+      await expectFailedTransfer(page);
       await expect(songHeading(page, title)).toBeVisible();
-      await expect(downloadButton(page)).toBeVisible();
-      expect(await opfsEntries(page)).toEqual([]);
     });
   }
 
@@ -111,11 +113,7 @@ test.describe('song page download', () => {
     await page.clock.runFor(29_000);
     await expect(sheet(page).getByText('Memuat Audio 25%')).toBeVisible();
     await page.clock.runFor(1_000);
-    await expectFailedSheet(page);
-    await expect.poll(() => opfsEntries(page)).toEqual([]);
-    await page.clock.runFor(3000);
-    await expect(sheet(page)).toBeHidden();
-    await expect(downloadButton(page)).toBeVisible();
+    await expectFailedTransfer(page);
   });
 
   test('a reload mid-transfer leaves no partial file once the app has started again', async ({
@@ -125,7 +123,7 @@ test.describe('song page download', () => {
     await openHome(page);
     await openSong(page, 'Yamaniah');
     await download(page);
-    await page.keyboard.press('Escape');
+    await pressBack(page);
     await openSong(page, 'Dauni Dauni');
     await downloadButton(page).click();
     await expect(sheet(page).getByText('Memuat Audio 25%')).toBeVisible();
@@ -150,11 +148,7 @@ test.describe('song page download', () => {
     await openHome(page);
     await openSong(page, 'Fii Hawa');
     await downloadButton(page).click();
-    await expectFailedSheet(page);
-    await expect.poll(() => opfsEntries(page)).toEqual([]);
-    await page.clock.runFor(3000);
-    await expect(sheet(page)).toBeHidden();
-    await expect(downloadButton(page)).toBeVisible();
+    await expectFailedTransfer(page);
   });
 
   test('a folder where the file should go fails the transfer and is left as it was', async ({
@@ -167,11 +161,7 @@ test.describe('song page download', () => {
     });
     await openSong(page, 'Aktsir Ukhoyya');
     await downloadButton(page).click();
-    await expectFailedSheet(page);
-    await page.clock.runFor(3000);
-    await expect(sheet(page)).toBeHidden();
-    await expect(downloadButton(page)).toBeVisible();
-    expect(await opfsEntries(page)).toEqual(['Aktsir Ukhoyya.mp3']);
+    await expectFailedTransfer(page, ['Aktsir Ukhoyya.mp3']);
     expect(await opfsEntries(page, ['Aktsir Ukhoyya.mp3'])).toEqual([]);
   });
 

@@ -56,7 +56,6 @@ function listenToWorker(worker: Worker, onProgress: Progress, signal: AbortSigna
     // a worker that fails to load or dies answers nothing more
     worker.onerror = (event) =>
       reject(new DownloadError('write', event.message || 'the download worker stopped'));
-    worker.onmessageerror = () => reject(new DownloadError('write', 'unreadable worker answer'));
   });
   ended.then(stall.stop, stall.stop);
   signal.addEventListener('abort', () => post({ kind: 'cancel' }), { once: true });
