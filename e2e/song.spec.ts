@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import type { Fault } from './archive/server';
 import { openHome, pressBack, searchField } from './support/app';
 import {
   button,
@@ -14,7 +15,7 @@ import {
 const ARCHIVE = 'http://127.0.0.1:4174';
 
 /** Makes the archive answer this one recording path with a fault (or normally, with 'none'). */
-async function setFault(page: Page, path: string, fault: '404' | '500' | 'cut' | 'slow' | 'none') {
+async function setFault(page: Page, path: string, fault: Fault) {
   const response = await page.request.get(
     `${ARCHIVE}/__archive/fault?path=${encodeURIComponent(path)}&set=${fault}`,
   );
@@ -30,6 +31,20 @@ function opfsEntries(page: Page, path: string[] = []): Promise<string[]> {
     for await (const name of directory.keys()) names.push(name);
     return names.sort();
   }, path);
+}
+
+/**
+ * A failed transfer: the sheet says so with its bar standing still, only `entries` stay in the
+ * private file system's root, and 3 s later the sheet has closed over the download control.
+ */
+async function expectFailedTransfer(page: Page, entries: string[] = []) {
+  await expect(sheet(page).getByText('Gagal memuat audio', { exact: true })).toBeVisible();
+  await expect(sheet(page).getByText(/Memuat Audio/)).toHaveCount(0);
+  await expect(sheet(page).locator('.MuiLinearProgress-determinate')).toHaveCount(1);
+  await expect.poll(() => opfsEntries(page)).toEqual(entries);
+  await page.clock.runFor(3000);
+  await expect(sheet(page)).toBeHidden();
+  await expect(downloadButton(page)).toBeVisible();
 }
 
 test.describe('song page download', () => {
@@ -72,38 +87,83 @@ test.describe('song page download', () => {
     ['404', 'Ya Sayyidarrusli', '/download/langitan-ya-sayyidarrusli/Ya%20Sayyidarrusli.mp3'],
     ['500', 'Hubbu Ahmadi', '/download/langitan-hubbu-ahmadi/Hubbu%20Ahmadi.mp3'],
     ['cut', 'Wulidal Musyarrof', '/download/langitan-wulidal-musyarrof/Wulidal%20Musyarrof.mp3'],
+    ['empty', 'Madza Aqulu', '/download/fasabaqna-vol-1-madza-aqulu/Madza_Aqulu.mp3'],
+    ['html', 'Ya Uhailal Hub', '/download/fasabaqna-vol-1-ya-uhailal-hub/Ya_Uhailal_Hub.mp3'],
+    ['picture', 'Antum Murodi', '/download/fasabaqna-vol-1-antum-murodi/Antum_Murodi.mp3'],
   ] as const) {
-    test(`a ${fault} answer leaves the sheet open; back closes it and the control stays`, async ({
+    test(`a ${fault} answer fails: the sheet says so, keeps no file and closes 3 s later`, async ({
       page,
     }) => {
       await setFault(page, path, fault);
       await openHome(page);
       await openSong(page, title);
-      const url = ARCHIVE + path;
-      const failed =
-        fault === 'cut'
-          ? page.waitForEvent('requestfailed', (request) => request.url() === url)
-          : page.waitForResponse((response) => response.url() === url);
       await downloadButton(page).click();
-      const answer = await failed;
-      if ('status' in answer) expect(answer.status()).toBe(Number(fault));
-
-      const percent = sheet(page).getByText(/^Memuat Audio \d+%$/);
-      await expect(percent).toHaveText(
-        fault === 'cut' ? /Memuat Audio [1-9]\d?%/ : 'Memuat Audio 0%',
-      );
-      const last = await percent.textContent();
-      // the partial body is removed, not kept under any name
-      await expect.poll(() => opfsEntries(page)).toEqual([]);
-      await expect(percent).toHaveText(last ?? '');
-      await expect(sheet(page)).toBeVisible();
-
-      await pressBack(page);
-      await expect(sheet(page)).toBeHidden();
+      await expectFailedTransfer(page);
       await expect(songHeading(page, title)).toBeVisible();
-      await expect(downloadButton(page)).toBeVisible();
     });
   }
+
+  test('a body that stops arriving fails after 30 s without bytes', async ({ page }) => {
+    await setFault(page, '/download/artis-a-hayyazal-aswaqo/Hayyazal%20Aswaqo.mp3', 'stall');
+    await openHome(page);
+    await openSong(page, 'Hayyazal Aswaqo');
+    await downloadButton(page).click();
+    await expect(sheet(page).getByText('Memuat Audio 25%')).toBeVisible();
+
+    await page.clock.runFor(29_000);
+    await expect(sheet(page).getByText('Memuat Audio 25%')).toBeVisible();
+    await page.clock.runFor(1_000);
+    await expectFailedTransfer(page);
+  });
+
+  test('a reload mid-transfer leaves no partial file once the app has started again', async ({
+    page,
+  }) => {
+    await setFault(page, '/download/artis-a-dauni-dauni/Dauni%20Dauni.mp3', 'stall');
+    await openHome(page);
+    await openSong(page, 'Yamaniah');
+    await download(page);
+    await pressBack(page);
+    await openSong(page, 'Dauni Dauni');
+    await downloadButton(page).click();
+    await expect(sheet(page).getByText('Memuat Audio 25%')).toBeVisible();
+    expect(await opfsEntries(page)).toEqual(['Dauni Dauni.mp3.part', 'Yamaniah.mp3']);
+
+    await page.reload();
+    await page.clock.runFor(3000);
+    await expect(searchField(page)).toBeVisible();
+    await page.clock.runFor(10_000);
+    await expect.poll(() => opfsEntries(page)).toEqual(['Yamaniah.mp3']);
+  });
+
+  test('a download worker that fails to start fails the transfer and leaves no file', async ({
+    page,
+  }) => {
+    await page.route('**/download.worker*', (route) =>
+      route.fulfill({
+        contentType: 'text/javascript',
+        body: 'throw new Error("the worker cannot start")',
+      }),
+    );
+    await openHome(page);
+    await openSong(page, 'Fii Hawa');
+    await downloadButton(page).click();
+    await expectFailedTransfer(page);
+  });
+
+  test('a folder where the file should go fails the transfer and is left as it was', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await page.evaluate(async () => {
+      const root = await navigator.storage.getDirectory();
+      await root.getDirectoryHandle('Aktsir Ukhoyya.mp3', { create: true });
+    });
+    await openSong(page, 'Aktsir Ukhoyya');
+    await downloadButton(page).click();
+    await expectFailedTransfer(page, ['Aktsir Ukhoyya.mp3']);
+    expect(await opfsEntries(page, ['Aktsir Ukhoyya.mp3'])).toEqual([]);
+  });
 
   test('a back request mid-transfer cancels it and leaves no file', async ({ page }) => {
     const path = '/download/langitan-salamun-salamun/Salamun_Salamun.mp3';
@@ -147,6 +207,28 @@ test.describe('song page download', () => {
   });
 });
 
+const MediaErrorCode = { SRC_NOT_SUPPORTED: 4 } as const;
+
+/** Records the error code of every media element the page plays, in order. */
+async function watchMediaErrors(page: Page) {
+  await page.addInitScript(() => {
+    const codes: number[] = [];
+    const watched = new WeakSet<HTMLMediaElement>();
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      if (!watched.has(this)) {
+        watched.add(this);
+        this.addEventListener('error', () => codes.push(this.error?.code ?? 0));
+      }
+      return play.call(this);
+    };
+    Object.assign(window, { __mediaErrors: codes });
+  });
+}
+
+const mediaErrors = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __mediaErrors: number[] }).__mediaErrors);
+
 test.describe('song page playback', () => {
   test('play shows pause, stop, loop and the bar with the length on the left', async ({ page }) => {
     await openHome(page, { preferences: { loopAudio: false } });
@@ -175,6 +257,45 @@ test.describe('song page playback', () => {
     await expect(page.getByTestId('position-label')).toHaveText('00:01', { timeout: 10_000 });
     await expect(button(page, 'Jeda')).toBeVisible();
     expect(await sounding(page)).toBe(1);
+  });
+
+  test('a truncated recording that cannot be played returns to the play button and is kept', async ({
+    page,
+  }) => {
+    await setFault(page, '/download/artis-b-busyro-lana/Busyro_Lana.mp3', 'truncated');
+    await watchMediaErrors(page);
+    await openHome(page);
+    await openSong(page, 'Busyro Lana');
+    await download(page);
+    await button(page, 'Putar').click();
+    await expect.poll(() => mediaErrors(page)).toEqual([MediaErrorCode.SRC_NOT_SUPPORTED]);
+    await expect(button(page, 'Putar')).toBeVisible();
+    await expect(button(page, 'Berhenti')).toHaveCount(0);
+    // the page still offers the file: a second tap tries it again
+    await button(page, 'Putar').click();
+    await expect
+      .poll(() => mediaErrors(page))
+      .toEqual([MediaErrorCode.SRC_NOT_SUPPORTED, MediaErrorCode.SRC_NOT_SUPPORTED]);
+    await expect(downloadButton(page)).toHaveCount(0);
+    expect(await opfsEntries(page)).toEqual(['Busyro Lana.mp3']);
+  });
+
+  test('a stored file that is no recording is removed when it cannot be played', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await page.evaluate(async () => {
+      const root = await navigator.storage.getDirectory();
+      const writable = await (
+        await root.getFileHandle('Waqtus Sahar.mp3', { create: true })
+      ).createWritable();
+      await writable.write('<!doctype html><title>Masuk</title>');
+      await writable.close();
+    });
+    await openSong(page, 'Waqtus Sahar');
+    await button(page, 'Putar').click();
+    await expect(downloadButton(page)).toBeVisible();
+    await expect.poll(() => opfsEntries(page)).toEqual([]);
   });
 
   test('leaving the page silences it', async ({ page }) => {

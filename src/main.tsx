@@ -4,6 +4,7 @@ import { afterFirstPaint } from './app/splash/afterFirstPaint';
 import './fonts.css';
 import { createPlatform } from './platform/createPlatform';
 import { PlatformProvider } from './platform/PlatformProvider';
+import { whenIdle } from './platform/shared/whenIdle';
 
 const container = document.getElementById('root');
 if (!container) throw new Error('index.html has no #root');
@@ -26,6 +27,17 @@ void afterFirstPaint()
   .catch(() => {
     // unreadable favourites stay empty for this run; nothing is shown
   });
+
+// A reload or a crash mid-transfer leaves the transfer's partial file behind: sweep them away once
+// the splash is up and nothing else is going on.
+void afterFirstPaint().then(() =>
+  whenIdle(() => {
+    platform.documents.root().then(
+      (directory) => platform.downloader.removeLeftovers(directory),
+      () => undefined, // without a documents directory there is nothing to sweep
+    );
+  }, 10_000),
+);
 
 root.render(
   <PlatformProvider platform={platform}>

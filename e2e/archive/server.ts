@@ -9,15 +9,59 @@ import { generateMp3, paddedMp3 } from './mp3.ts';
  *   cut          Content-Length of the whole file, the connection dropped after half the body
  *   nolength     chunked body without Content-Length
  *   slow         body in small pieces over about three seconds
- * Other parameters: `seconds` (length of the tone, default 4), `bytes` (exact body size, padded MP3).
+ *   stall        a quarter of the body, then nothing more: the connection stays open, silent
+ *   truncated    a whole answer whose body is only the recording's first `bytes` (default 100,
+ *                cut within its first frame: it begins as a recording does but no engine plays it)
+ *   empty        200 with an empty body
+ *   html         200 with an HTML page, as a captive portal or an archive's error page sends
+ *   picture      200 with a JPEG picture
+ * Other parameters: `seconds` (length of the tone, default 4), `bytes` (exact body size, padded MP3),
+ * `type` (the Content-Type to declare instead of the body's own).
  * A fault can also be set for one path with `GET /__archive/fault?path=<path>&set=<fault>`, so that
  * tests can drive the app's own URLs, which carry no query; each test uses its own song's path.
  */
-export type Fault = '404' | '500' | 'cut' | 'nolength' | 'slow' | 'none';
+export type Fault =
+  | '404'
+  | '500'
+  | 'cut'
+  | 'nolength'
+  | 'slow'
+  | 'stall'
+  | 'truncated'
+  | 'empty'
+  | 'html'
+  | 'picture'
+  | 'none';
 
 export type ArchiveHandle = RunningServer;
 
-const FAULTS: readonly Fault[] = ['404', '500', 'cut', 'nolength', 'slow', 'none'];
+const FAULTS: readonly Fault[] = [
+  '404',
+  '500',
+  'cut',
+  'nolength',
+  'slow',
+  'stall',
+  'truncated',
+  'empty',
+  'html',
+  'picture',
+  'none',
+];
+
+const HTML_PAGE = new TextEncoder().encode(
+  '<!doctype html><html><head><title>Masuk</title></head><body>Sign in to continue</body></html>',
+);
+/** The start of a baseline JPEG: enough for anything that looks at a file's first bytes. */
+const JPEG = Uint8Array.from([
+  0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0x01, 0x00, 0x00, 0x01,
+  0x00, 0x01, 0x00, 0x00, 0xff, 0xd9,
+]);
+const WRONG_BODIES: Partial<Record<Fault, { body: Uint8Array; type: string }>> = {
+  empty: { body: new Uint8Array(0), type: 'audio/mpeg' },
+  html: { body: HTML_PAGE, type: 'text/html; charset=utf-8' },
+  picture: { body: JPEG, type: 'image/jpeg' },
+};
 const faultsByPath = new Map<string, Fault>();
 
 function parseFault(value: string | null): Fault | undefined {
@@ -51,9 +95,32 @@ export function handleArchive(req: IncomingMessage, res: ServerResponse): boolea
     res.writeHead(Number(fault), { 'Access-Control-Allow-Origin': '*' }).end();
     return true;
   }
+  const declared = url.searchParams.get('type');
+  const wrong = WRONG_BODIES[fault];
+  if (wrong) {
+    res.writeHead(200, {
+      ...headers,
+      'Content-Type': declared ?? wrong.type,
+      'Content-Length': String(wrong.body.length),
+    });
+    res.end(wrong.body);
+    return true;
+  }
+  if (declared) headers['Content-Type'] = declared;
   const bytes = Number(url.searchParams.get('bytes'));
   const seconds = Number(url.searchParams.get('seconds')) || 4;
+  if (fault === 'truncated') {
+    const head = generateMp3(seconds).subarray(0, bytes > 0 ? bytes : 100);
+    res.writeHead(200, { ...headers, 'Content-Length': String(head.length) }).end(head);
+    return true;
+  }
   const body = bytes > 0 ? paddedMp3(bytes) : generateMp3(seconds);
+  if (fault === 'stall') {
+    // headers and a first piece, then silence until the client gives up
+    res.writeHead(200, { ...headers, 'Content-Length': String(body.length) });
+    res.write(body.subarray(0, Math.floor(body.length / 4)));
+    return true;
+  }
   if (fault === 'cut') {
     res.writeHead(200, { ...headers, 'Content-Length': String(body.length) });
     res.write(body.subarray(0, Math.floor(body.length / 2)), () => {

@@ -22,7 +22,14 @@ export function relativeBelow(root: string, path: string): string {
   return segmentsBelow(root, path).join('/');
 }
 
+const PART_SUFFIX = '.part';
+
 /** The temporary name a download writes to until its body is complete. */
 export function partName(fileName: string): string {
-  return `${fileName}.part`;
+  return fileName + PART_SUFFIX;
+}
+
+/** Whether a file name is a download's temporary name. */
+export function isPartName(fileName: string): boolean {
+  return fileName.endsWith(PART_SUFFIX);
 }

@@ -1,5 +1,5 @@
 import { Listeners } from './listeners';
-import type { PlayerState, Unsubscribe } from './types';
+import type { PlayerError, PlayerState, Unsubscribe } from './types';
 
 /** The event streams of an audio player, shared by the real players and the test fake. */
 export abstract class PlayerEvents {
@@ -7,7 +7,7 @@ export abstract class PlayerEvents {
   protected readonly duration = new Listeners<[number]>();
   protected readonly position = new Listeners<[number]>();
   protected readonly complete = new Listeners<[]>();
-  protected readonly error = new Listeners<[Error]>();
+  protected readonly error = new Listeners<[PlayerError]>();
 
   onState(listener: (state: PlayerState) => void): Unsubscribe {
     return this.state.add(listener);
@@ -21,7 +21,7 @@ export abstract class PlayerEvents {
   onComplete(listener: () => void): Unsubscribe {
     return this.complete.add(listener);
   }
-  onError(listener: (error: Error) => void): Unsubscribe {
+  onError(listener: (error: PlayerError) => void): Unsubscribe {
     return this.error.add(listener);
   }
 

@@ -49,9 +49,18 @@ export interface DocumentsDirectory {
   exists(path: string): Promise<boolean>;
   /** Removes the file if it exists. Throws `PathError` for a path outside the directory. */
   remove(path: string): Promise<void>;
+  /**
+   * Whether the file at the path begins as a recording does (the check every downloaded body
+   * passes); false when there is no file. Throws when the file cannot be read.
+   */
+  holdsRecording(path: string): Promise<boolean>;
 }
 
-export type DownloadFailure = 'http' | 'network' | 'write' | 'cancelled' | 'path';
+/** 'network' also covers a body that stops arriving; 'not-audio' a 200 answer that is no recording. */
+export type DownloadFailure = 'http' | 'network' | 'not-audio' | 'write' | 'cancelled' | 'path';
+
+/** A transfer that has received nothing for this long has stalled and fails as 'network'. */
+export const STALL_MS = 30_000;
 
 export class DownloadError extends Error {
   constructor(
@@ -76,16 +85,37 @@ export interface Downloader {
    * temporary name first, so the final path only ever holds a complete file. `onProgress` is
    * called while the body arrives with the bytes so far and the total (≤ 0 when unknown); the
    * reports may be thinned out (the web downloader sends at most one per 50 ms), so callers must
-   * not count on one per piece.
+   * not count on one per piece. Only a body that passes the recording check is kept.
    */
   download(
     url: string,
     path: string,
     onProgress: (received: number, total: number) => void,
   ): DownloadTask;
+  /**
+   * Removes every temporary file below `directory` (and its subdirectories) that a transfer left
+   * when the app was closed or crashed mid-transfer; complete files and the temporary files of
+   * transfers still running are left alone. Resolves once the sweep is over; never rejects.
+   */
+  removeLeftovers(directory: string): Promise<void>;
 }
 
 export type PlayerState = 'playing' | 'paused' | 'stopped' | 'completed';
+
+/**
+ * 'undecodable': the file is missing or its bytes cannot be decoded (the media element's decode
+ * or unsupported-source error). 'playback': anything else, such as an audio output that fails.
+ */
+export type PlayerFailure = 'undecodable' | 'playback';
+
+export class PlayerError extends Error {
+  constructor(
+    readonly failure: PlayerFailure,
+    message: string,
+  ) {
+    super(message);
+  }
+}
 
 /** One player per song page. Durations and positions are in microseconds. */
 export interface AudioPlayer {
@@ -102,8 +132,8 @@ export interface AudioPlayer {
   onDuration(listener: (micros: number) => void): Unsubscribe;
   onPosition(listener: (micros: number) => void): Unsubscribe;
   onComplete(listener: () => void): Unsubscribe;
-  /** The file could not be opened or decoded. */
-  onError(listener: (error: Error) => void): Unsubscribe;
+  /** Playback failed: the file could not be opened or decoded, or the sound could not be output. */
+  onError(listener: (error: PlayerError) => void): Unsubscribe;
 }
 
 export interface AudioPlayers {

@@ -1,5 +1,5 @@
 import { PlayerEvents } from '../playerEvents';
-import type { AudioPlayer, PlayerState } from '../types';
+import { PlayerError, type AudioPlayer, type PlayerFailure, type PlayerState } from '../types';
 
 export type FakePlayerCall =
   | { readonly op: 'play'; readonly path: string }
@@ -74,8 +74,8 @@ export class FakeAudioPlayer extends PlayerEvents implements AudioPlayer {
     this.state.emit('completed');
     this.complete.emit();
   }
-  emitError(error: Error = new Error('cannot decode the file')): void {
-    this.error.emit(error);
+  emitError(failure: PlayerFailure = 'undecodable'): void {
+    this.error.emit(new PlayerError(failure, `fake ${failure} error`));
   }
 
   private settle(result: number, state: PlayerState): Promise<number> {

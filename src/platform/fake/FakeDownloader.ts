@@ -74,6 +74,11 @@ export class FakeDownloader implements Downloader {
     return transfer;
   }
 
+  /** The fake's transfers write nothing until they complete, so no partial file is ever left. */
+  removeLeftovers(): Promise<void> {
+    return Promise.resolve();
+  }
+
   /** The transfer started most recently; throws when there is none. */
   get last(): FakeTransfer {
     const transfer = this.transfers.at(-1);

@@ -13,8 +13,10 @@ export const FAKE_ROOT = '/fake-documents';
 export interface FakePlatformInit {
   /** Raw stored strings by key, as the real store would hold them (JSON text). */
   readonly preferences?: Readonly<Record<string, string>>;
-  /** Full paths of files that already exist. */
+  /** Full paths of files that already exist; they hold recordings. */
   readonly files?: Iterable<string>;
+  /** Full paths of files that already exist but whose bytes are no recording. */
+  readonly nonRecordings?: Iterable<string>;
   readonly connectivity?: ConnectionType;
   /** The adaptive banner size handed out for every width; absent means no banner. */
   readonly bannerSize?: BannerSize;
@@ -34,6 +36,8 @@ export interface FakePlatform {
   /** Runs before each write lands; throw or return a pending promise to fail or hold writes. */
   onPreferenceWrite?: (write: PreferenceWrite) => void | Promise<void>;
   readonly files: Set<string>;
+  /** The files among `files` whose bytes are no recording. */
+  readonly nonRecordings: Set<string>;
   readonly downloader: FakeDownloader;
   readonly players: FakeAudioPlayer[];
   readonly mediaControls: FakeMediaControls;
@@ -62,7 +66,8 @@ export interface FakePlatform {
 export function createFakePlatform(init: FakePlatformInit = {}): FakePlatform {
   const backListeners = new Listeners<[]>();
   const otherTabs = new Listeners<[string | null]>();
-  const files = new Set(init.files);
+  const nonRecordings = new Set(init.nonRecordings);
+  const files = new Set([...(init.files ?? []), ...nonRecordings]);
   const checked = (path: string) => {
     segmentsBelow(FAKE_ROOT, path);
     return path;
@@ -73,6 +78,7 @@ export function createFakePlatform(init: FakePlatformInit = {}): FakePlatform {
     preferences: new Map(Object.entries(init.preferences ?? {})),
     preferenceWrites: [],
     files,
+    nonRecordings,
     downloader: new FakeDownloader(FAKE_ROOT, files),
     players: [],
     mediaControls: new FakeMediaControls(),
@@ -117,7 +123,9 @@ export function createFakePlatform(init: FakePlatformInit = {}): FakePlatform {
       exists: async (path) => files.has(checked(path)),
       remove: async (path) => {
         files.delete(checked(path));
+        nonRecordings.delete(path);
       },
+      holdsRecording: async (path) => files.has(checked(path)) && !nonRecordings.has(path),
     },
     downloader: fake.downloader,
     audio: {

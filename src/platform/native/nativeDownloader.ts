@@ -1,10 +1,14 @@
 import { FileTransfer, type FileTransferError } from '@capacitor/file-transfer';
 import { partName } from '../paths';
-import { DownloadError, PathError, type Downloader } from '../types';
+import { watchForStall } from '../shared/stallWatch';
+import { DownloadError, PathError, STALL_MS, type Downloader } from '../types';
 import {
   dataRelative,
+  dataRoot,
   deleteInData,
   ensureParentInData,
+  holdsRecordingInData,
+  removePartsInData,
   replaceInData,
   uriInData,
 } from './nativeFiles';
@@ -29,22 +33,30 @@ function toDownloadError(error: unknown): DownloadError {
 
 async function transfer(
   url: string,
-  path: string,
+  relative: string,
   onProgress: Progress,
-  isCancelled: () => boolean,
+  isAbandoned: () => boolean,
 ) {
-  const relative = await dataRelative(path);
   const temporary = partName(relative);
   await ensureParentInData(relative);
   const listener = await FileTransfer.addListener('progress', (status) => {
-    if (status.url === url && !isCancelled()) {
+    if (status.url === url && !isAbandoned()) {
       onProgress(status.bytes, status.lengthComputable ? status.contentLength : -1);
     }
   });
   try {
-    // The plugin writes straight onto its target and leaves a cut file behind on failure.
-    await FileTransfer.downloadFile({ url, path: await uriInData(temporary), progress: true });
-    if (isCancelled()) throw new DownloadError('cancelled', 'download cancelled');
+    // The plugin writes straight onto its target and leaves a cut file behind on failure. Its
+    // read timeout lets go of a silent connection, which the stall watch has given up on.
+    await FileTransfer.downloadFile({
+      url,
+      path: await uriInData(temporary),
+      progress: true,
+      readTimeout: STALL_MS,
+    });
+    if (isAbandoned()) throw new DownloadError('cancelled', 'download abandoned');
+    // the plugin tells nothing of the answer's type: the bytes alone must show a recording
+    if (!(await holdsRecordingInData(temporary)))
+      throw new DownloadError('not-audio', `${url} is no recording`);
     await replaceInData(temporary, relative);
   } catch (error) {
     await deleteInData(temporary).catch(() => undefined);
@@ -55,26 +67,55 @@ async function transfer(
 }
 
 /**
- * The plugin cannot abort a transfer, so cancel settles `done` at once and the transfer's file
- * is thrown away when it ends.
+ * The plugin cannot abort a transfer, so cancel (or a stall) settles `done` at once and the
+ * transfer's file is thrown away when it ends.
  */
 export function createNativeDownloader(): Downloader {
+  /** The temporary files, relative to the data directory, that transfers are writing. */
+  const writing = new Set<string>();
   return {
     download(url, path, onProgress) {
-      let cancelled = false;
-      let cancel = () => undefined as void;
-      const cancelling = new Promise<never>((_, reject) => {
-        cancel = () => {
-          cancelled = true;
-          reject(new DownloadError('cancelled', 'download cancelled'));
+      let abandoned = false;
+      let abandon = (_error: DownloadError) => undefined as void;
+      const abandoning = new Promise<never>((_, reject) => {
+        abandon = (error) => {
+          if (abandoned) return;
+          abandoned = true;
+          reject(error);
         };
       });
-      const running = transfer(url, path, onProgress, () => cancelled).catch((error: unknown) => {
-        throw toDownloadError(error);
-      });
-      // Once cancelled, the transfer's own ending is of no interest to anyone.
+      const stall = watchForStall(() =>
+        abandon(new DownloadError('network', `no bytes for ${STALL_MS} ms`)),
+      );
+      const progressed: Progress = (received, total) => {
+        stall.alive();
+        onProgress(received, total);
+      };
+      const running = dataRelative(path)
+        .then((relative) => {
+          const temporary = partName(relative);
+          writing.add(temporary);
+          return transfer(url, relative, progressed, () => abandoned).finally(() =>
+            writing.delete(temporary),
+          );
+        })
+        .catch((error: unknown) => {
+          throw toDownloadError(error);
+        });
+      // Once abandoned, the transfer's own ending is of no interest to anyone.
       running.catch(() => undefined);
-      return { done: Promise.race([running, cancelling]), cancel };
+      const done = Promise.race([running, abandoning]);
+      done.then(stall.stop, stall.stop);
+      return { done, cancel: () => abandon(new DownloadError('cancelled', 'download cancelled')) };
+    },
+    async removeLeftovers(directory) {
+      try {
+        const root = await dataRoot();
+        const relative = directory === root ? '' : await dataRelative(directory);
+        await removePartsInData(relative, (file) => !writing.has(file));
+      } catch {
+        // a sweep that cannot run leaves the files for the next start
+      }
     },
   };
 }

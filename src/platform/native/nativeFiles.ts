@@ -1,5 +1,6 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { relativeBelow } from '../paths';
+import { isPartName, relativeBelow } from '../paths';
+import { looksLikeRecording, RECORDING_HEAD_BYTES } from '../shared/recordingCheck';
 import type { DocumentsDirectory } from '../types';
 
 const DATA = Directory.Data;
@@ -39,6 +40,34 @@ export async function ensureParentInData(relative: string): Promise<void> {
   await Filesystem.mkdir({ directory: DATA, path: parent, recursive: true });
 }
 
+/** The file's first `length` bytes (fewer when it is shorter); rejects when there is no file. */
+async function headInData(relative: string, length: number): Promise<Uint8Array> {
+  const { data } = await Filesystem.readFile({ directory: DATA, path: relative, length });
+  // natively the plugin answers base64, on the web a Blob
+  if (typeof data !== 'string') return new Uint8Array(await data.slice(0, length).arrayBuffer());
+  return Uint8Array.from(atob(data), (char) => char.charCodeAt(0)).subarray(0, length);
+}
+
+export async function holdsRecordingInData(relative: string): Promise<boolean> {
+  if (!(await existsInData(relative))) return false;
+  return looksLikeRecording(await headInData(relative, RECORDING_HEAD_BYTES));
+}
+
+/** Removes the download temporaries below the folder `relative` ('' is the data directory). */
+export async function removePartsInData(
+  relative: string,
+  mayRemove: (relative: string) => boolean,
+): Promise<void> {
+  const { files } = await Filesystem.readdir({ directory: DATA, path: relative });
+  for (const { name, type } of files) {
+    const path = relative === '' ? name : `${relative}/${name}`;
+    if (type === 'directory') await removePartsInData(path, mayRemove);
+    else if (isPartName(name) && mayRemove(path)) {
+      await Filesystem.deleteFile({ directory: DATA, path }).catch(() => undefined);
+    }
+  }
+}
+
 export async function uriInData(relative: string): Promise<string> {
   return (await Filesystem.getUri({ directory: DATA, path: relative })).uri;
 }
@@ -61,5 +90,6 @@ export function createNativeDocuments(): DocumentsDirectory {
     root: dataRoot,
     exists: async (path) => existsInData(await dataRelative(path)),
     remove: async (path) => deleteInData(await dataRelative(path)),
+    holdsRecording: async (path) => holdsRecordingInData(await dataRelative(path)),
   };
 }

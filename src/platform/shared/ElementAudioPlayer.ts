@@ -1,5 +1,5 @@
 import { PlayerEvents } from '../playerEvents';
-import type { AudioPlayer, PlayerState } from '../types';
+import { PlayerError, type AudioPlayer, type PlayerFailure, type PlayerState } from '../types';
 
 /** An address the media element can play, and how to let go of it. */
 export interface AudioSource {
@@ -11,6 +11,17 @@ export interface AudioSource {
 export type OpenAudioSource = (path: string) => Promise<AudioSource>;
 
 const MICROS = 1_000_000;
+
+/**
+ * Only a decode or unsupported-source error speaks of the file itself; an output that fails (no
+ * audio device, a headset gone) or a load that was cut off says nothing about its bytes.
+ */
+function failureOf(error: MediaError | null): PlayerFailure {
+  const code = error?.code;
+  return code === MediaError.MEDIA_ERR_DECODE || code === MediaError.MEDIA_ERR_SRC_NOT_SUPPORTED
+    ? 'undecodable'
+    : 'playback';
+}
 
 /**
  * The audio player over one media element, for both sides: only how a local path becomes a
@@ -30,8 +41,10 @@ export class ElementAudioPlayer extends PlayerEvents implements AudioPlayer {
       this.state.emit('completed');
       this.complete.emit();
     },
-    error: () =>
-      this.error.emit(new Error(this.audio.error?.message || 'the file cannot be played')),
+    error: () => {
+      const { error } = this.audio;
+      this.error.emit(new PlayerError(failureOf(error), error?.message || 'playback failed'));
+    },
   };
 
   constructor(private readonly openSource: OpenAudioSource) {
@@ -52,8 +65,11 @@ export class ElementAudioPlayer extends PlayerEvents implements AudioPlayer {
         source = await this.openSource(path);
       } catch (error) {
         this.path = undefined;
+        // a file that cannot even be opened is as good as one that cannot be decoded
         if (!this.disposed)
-          this.error.emit(error instanceof Error ? error : new Error(String(error)));
+          this.error.emit(
+            new PlayerError('undecodable', error instanceof Error ? error.message : String(error)),
+          );
         return 0;
       }
       // A newer play or a dispose came while the file was being opened: this one is void.

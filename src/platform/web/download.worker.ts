@@ -1,3 +1,8 @@
+import {
+  looksLikeRecording,
+  mayBeRecordingType,
+  RECORDING_HEAD_BYTES,
+} from '../shared/recordingCheck';
 import { DownloadError } from '../types';
 import type { DownloadReply, DownloadRequest } from './downloadProtocol';
 
@@ -52,6 +57,39 @@ function writeAt(access: SyncAccessHandle, bytes: Uint8Array, at: number): void 
     throw new Error(`wrote ${written} of ${bytes.byteLength} bytes`);
 }
 
+function notRecording(url: string, why: string): DownloadError {
+  // the rest of a page that is no recording is not worth fetching
+  controller.abort();
+  return new DownloadError('not-audio', `${url} is no recording: ${why}`);
+}
+
+/** Collects a body's first bytes and holds them to the recording check once there are enough. */
+class HeadCheck {
+  private readonly head = new Uint8Array(RECORDING_HEAD_BYTES);
+  private length = 0;
+
+  constructor(private readonly url: string) {}
+
+  /** Throws once the head is complete and is no recording's. */
+  add(bytes: Uint8Array): void {
+    if (this.length === this.head.length) return;
+    const taken = bytes.subarray(0, this.head.length - this.length);
+    this.head.set(taken, this.length);
+    this.length += taken.length;
+    if (this.length === this.head.length) this.check();
+  }
+
+  /** At the end of the body: a head too short to be checked is no recording either. */
+  finish(): void {
+    if (this.length < this.head.length) this.check();
+  }
+
+  private check(): void {
+    if (!looksLikeRecording(this.head.subarray(0, this.length)))
+      throw notRecording(this.url, `it begins with ${this.length} other bytes`);
+  }
+}
+
 /**
  * Streams the body piece by piece into the file, so that a long recording never sits in memory
  * as a whole. Here, not in the page: a busy page (the sheet opening, React, layout) would make
@@ -64,6 +102,9 @@ async function transfer(url: string, access: Promise<SyncAccessHandle>): Promise
   if (!response.ok) {
     throw new DownloadError('http', `HTTP ${response.status} for ${url}`, response.status);
   }
+  const type = response.headers.get('Content-Type');
+  if (!mayBeRecordingType(type)) throw notRecording(url, `it is declared as ${type}`);
+  const head = new HeadCheck(url);
   const total = Number(response.headers.get('Content-Length') ?? -1) || -1;
   const file = await step('write', () => access);
   let received = 0;
@@ -74,6 +115,7 @@ async function transfer(url: string, access: Promise<SyncAccessHandle>): Promise
     const piece = await step('network', async () => reader?.read());
     if (!piece || piece.done) break;
     const bytes = piece.value;
+    head.add(bytes);
     await step('write', () => writeAt(file, bytes, received));
     received += bytes.byteLength;
     const now = performance.now();
@@ -83,6 +125,7 @@ async function transfer(url: string, access: Promise<SyncAccessHandle>): Promise
       reportedAt = now;
     }
   }
+  head.finish();
   if (reported !== received) reply({ kind: 'progress', received, total });
   await step('write', () => file.flush());
   if (cancelled) throw new DownloadError('cancelled', 'download cancelled');

@@ -1,4 +1,4 @@
-import { segmentsBelow } from '../paths';
+import { isPartName, segmentsBelow } from '../paths';
 
 /** The virtual absolute path of the Origin Private File System root. */
 export const OPFS_ROOT = '/opfs';
@@ -75,4 +75,44 @@ export function moveFile(
   name: string,
 ) {
   return (handle as FileSystemFileHandle & MovableHandle).move(directory, name);
+}
+
+async function findDirectory(path: string): Promise<FileSystemDirectoryHandle | undefined> {
+  let directory = await navigator.storage.getDirectory();
+  if (path === OPFS_ROOT) return directory;
+  try {
+    for (const segment of segmentsBelow(OPFS_ROOT, path))
+      directory = await directory.getDirectoryHandle(segment);
+  } catch (error) {
+    if (isNotFound(error)) return undefined;
+    throw error;
+  }
+  return directory;
+}
+
+async function removeParts(
+  directory: FileSystemDirectoryHandle,
+  path: string,
+  mayRemove: (file: string) => boolean,
+): Promise<void> {
+  // listed first: removing entries while the listing runs may skip some
+  const entries: [string, FileSystemHandle][] = [];
+  for await (const entry of directory.entries()) entries.push(entry);
+  for (const [name, handle] of entries) {
+    const full = `${path}/${name}`;
+    if (handle instanceof FileSystemDirectoryHandle) await removeParts(handle, full, mayRemove);
+    else if (isPartName(name) && mayRemove(full)) {
+      // another tab's running transfer holds its file open, and the removal is refused
+      await directory.removeEntry(name).catch(() => undefined);
+    }
+  }
+}
+
+/** Removes the temporary files of downloads anywhere below the directory at `path`. */
+export async function removePartsBelow(
+  path: string,
+  mayRemove: (file: string) => boolean,
+): Promise<void> {
+  const directory = await findDirectory(path);
+  if (directory) await removeParts(directory, path, mayRemove);
 }

@@ -34,9 +34,15 @@ export function opfsScratch(name: string) {
       const file = await findFile(path);
       return file ? new Uint8Array(await (await file.getFile()).arrayBuffer()) : undefined;
     },
-    async write(fileName: string, text: string): Promise<void> {
+    /** Writes a file at a path relative to the scratch directory, creating its folders. */
+    async write(relative: string, text: string): Promise<void> {
+      const segments = relative.split('/');
+      const fileName = segments.pop() as string;
+      let directory = await handle();
+      for (const segment of segments)
+        directory = await directory.getDirectoryHandle(segment, { create: true });
       const writable = await (
-        await (await handle()).getFileHandle(fileName, { create: true })
+        await directory.getFileHandle(fileName, { create: true })
       ).createWritable();
       await writable.write(text);
       await writable.close();

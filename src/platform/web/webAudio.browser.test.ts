@@ -114,11 +114,33 @@ describe('web audio player', () => {
   test.each([
     ['a file that is not audio', NOT_AUDIO],
     ['a missing file', `${scratch.root}/missing.mp3`],
-  ])('%s resolves 0 and reports an error', async (_, path) => {
+  ])('%s resolves 0 and reports the file undecodable', async (_, path) => {
     const seen = record(player);
 
     expect(await player.play(path)).toBe(0);
     await expect.poll(() => seen.errors.length).toBe(1);
+    expect(seen.errors[0]).toMatchObject({ failure: 'undecodable' });
     expect(seen.completions).toBe(0);
+  });
+
+  test.each([
+    [MediaError.MEDIA_ERR_DECODE, 'undecodable'],
+    [MediaError.MEDIA_ERR_SRC_NOT_SUPPORTED, 'undecodable'],
+    [MediaError.MEDIA_ERR_NETWORK, 'playback'],
+    [MediaError.MEDIA_ERR_ABORTED, 'playback'],
+  ])('a media error of code %i on a sound file is reported as %s', async (code, failure) => {
+    // as an audio output that fails: the element refuses to play and reports its own error
+    const mediaError = { code, message: 'AudioSink: no output device' } as MediaError;
+    vi.spyOn(HTMLMediaElement.prototype, 'error', 'get').mockReturnValue(mediaError);
+    vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(function (
+      this: HTMLMediaElement,
+    ) {
+      this.dispatchEvent(new Event('error'));
+      return Promise.reject(new DOMException('cannot play', 'NotSupportedError'));
+    });
+    const seen = record(player);
+
+    expect(await player.play(SHORT)).toBe(0);
+    expect(seen.errors).toMatchObject([{ failure, message: mediaError.message }]);
   });
 });

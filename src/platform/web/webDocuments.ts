@@ -1,3 +1,4 @@
+import { looksLikeRecording, RECORDING_HEAD_BYTES } from '../shared/recordingCheck';
 import type { DocumentsDirectory } from '../types';
 import { findFile, locate, OPFS_ROOT, removeEntry } from './opfs';
 
@@ -8,6 +9,12 @@ export function createWebDocuments(): DocumentsDirectory {
     remove: async (path) => {
       const { directory, name } = await locate(path, false);
       if (directory) await removeEntry(directory, name);
+    },
+    holdsRecording: async (path) => {
+      const file = await findFile(path);
+      if (!file) return false;
+      const head = (await file.getFile()).slice(0, RECORDING_HEAD_BYTES);
+      return looksLikeRecording(new Uint8Array(await head.arrayBuffer()));
     },
   };
 }

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, inject, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, inject, test, vi } from 'vitest';
 import { DownloadError } from '../types';
 import { opfsScratch } from './opfsTestKit';
 import { createWebDownloader } from './webDownloader';
@@ -34,6 +34,12 @@ async function digest(bytes: Uint8Array): Promise<string> {
 }
 
 beforeEach(scratch.clear);
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
 
 describe('web downloader', () => {
   test('streams the body into the final file and reports progress up to the total', async () => {
@@ -73,6 +79,84 @@ describe('web downloader', () => {
     expect(error.failure).toBe(failure);
     expect(error.status).toBe(status);
     expect(await scratch.list()).toEqual([]);
+  });
+
+  test.each([
+    ['an empty body', 'fault=empty'],
+    ['an HTML page', 'fault=html'],
+    ['a picture', 'fault=picture'],
+    ['an HTML page declared as audio', 'fault=html&type=audio/mpeg'],
+    ['a recording declared as text', 'fault=truncated&bytes=5000&type=text/plain'],
+    ['a recording declared as a picture', 'bytes=5000&type=image/png'],
+  ])('a 200 answer with %s is no recording: it fails and leaves no file', async (_, query) => {
+    await start(recording('bytes=50000')).task.done;
+
+    const error = await failureOf(start(recording(query)).task.done);
+
+    expect(error.failure).toBe('not-audio');
+    expect((await scratch.read(TARGET))?.byteLength).toBe(50000);
+    expect(await scratch.list()).toEqual([TARGET]);
+  });
+
+  test('a recording under a generic type is kept', async () => {
+    await start(recording('bytes=5000&type=application/octet-stream')).task.done;
+    expect((await scratch.read(TARGET))?.byteLength).toBe(5000);
+  });
+
+  test('a worker that fails before the transfer has begun ends it and leaves no file', async () => {
+    const terminate = vi.spyOn(Worker.prototype, 'terminate');
+    // an error at once, before any of the transfer's own awaits has come back
+    vi.stubGlobal(
+      'Worker',
+      class extends Worker {
+        constructor() {
+          super(URL.createObjectURL(new Blob([''], { type: 'text/javascript' })));
+          queueMicrotask(() => this.dispatchEvent(new ErrorEvent('error', { message: 'no' })));
+        }
+      },
+    );
+    const { task, progress } = start(recording('bytes=5000'));
+
+    const error = await failureOf(task.done);
+    expect(error.failure).toBe('write');
+    expect(terminate).toHaveBeenCalled();
+    expect(progress).toEqual([]);
+    expect(await scratch.list()).toEqual([]);
+  });
+
+  test('a body that stops arriving fails as a network error after 30 s without bytes', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { task, progress } = start(recording('fault=stall&bytes=400000'));
+    let settled = false;
+    task.done.then(
+      () => (settled = true),
+      () => (settled = true),
+    );
+    await expect.poll(() => progress.at(-1)?.[0]).toBe(100000);
+
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    const error = await failureOf(task.done);
+
+    expect(error.failure).toBe('network');
+    expect(await scratch.list()).toEqual([]);
+  });
+
+  test('the sweep removes every partial file below the folder but those of running transfers', async () => {
+    const complete = ['Ya Nabi.mp3', 'Sholawat/Salam.mp3'];
+    for (const name of [...complete, 'Ya Nabi.mp3.part', 'Sholawat/Salam.mp3.part', 'a/b/c.part'])
+      await scratch.write(name, 'bytes');
+    const running = start(recording('fault=stall'));
+    await expect.poll(() => running.progress.length).toBeGreaterThan(0);
+
+    await downloader.removeLeftovers(scratch.root);
+
+    expect(await scratch.list()).toEqual(
+      [...complete.map((name) => `${scratch.root}/${name}`), `${TARGET}.part`].sort(),
+    );
+    running.task.cancel();
+    await failureOf(running.task.done);
   });
 
   test('completes without a Content-Length, reporting an unknown total', async () => {

@@ -20,8 +20,8 @@ const FILE = `${FAKE_ROOT}/Ya Nabi/Salam.mp3`;
 /** Lets every pending promise callback run. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function open(options: { files?: string[]; loop?: boolean } = {}) {
-  const fake = createFakePlatform({ files: options.files });
+function open(options: { files?: string[]; nonRecordings?: string[]; loop?: boolean } = {}) {
+  const fake = createFakePlatform({ files: options.files, nonRecordings: options.nonRecordings });
   const settings = { loop: options.loop ?? false };
   const model = new SongPageModel(
     song,
@@ -100,8 +100,8 @@ describe('SongPageModel playback', () => {
     expect(model.state.playerState).toBe('Playing');
   });
 
-  it('returns to Stopped and removes a file the player cannot decode', async () => {
-    const { fake, model, player } = open({ files: [FILE] });
+  it('returns to Stopped and removes a file the player cannot decode that is no recording', async () => {
+    const { fake, model, player } = open({ nonRecordings: [FILE] });
     await settle();
     model.togglePlayback();
     await settle();

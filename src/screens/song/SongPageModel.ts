@@ -1,5 +1,5 @@
 import type { Song } from '../../catalogue/Song';
-import type { Platform } from '../../platform/types';
+import type { Platform, PlayerError } from '../../platform/types';
 import type { SongPageState } from './SongPageState';
 import { StoreScope, type Store } from './StateStore';
 import type { DownloadTransfer } from './download/DownloadTransfer';
@@ -54,7 +54,7 @@ export class SongPageModel {
       player: platform.audio.create(),
       documents: platform.documents,
       loopAudio,
-      onUnplayable: (path) => this.discardUnplayable(path),
+      onUnplayable: (path, error) => this.discardUnplayable(path, error).catch(ignore),
     });
   }
 
@@ -106,9 +106,18 @@ export class SongPageModel {
     this.transfer?.cancel();
   }
 
-  private discardUnplayable(path: string): void {
+  /**
+   * A recording is thrown away only when the player says its bytes cannot be decoded and they do
+   * not even begin as a recording's: an audio output that fails (no device, a headset gone) or a
+   * decoder that trips over a sound file must never cost the user the download.
+   */
+  private async discardUnplayable(path: string, error: PlayerError): Promise<void> {
+    if (error.failure !== 'undecodable') return;
+    const { documents } = this.platform;
+    if (await documents.holdsRecording(path)) return;
+    if (this.store.isClosed) return;
     // the download control comes back, so the user can fetch a sound copy
     this.store.update({ isDownloaded: false });
-    this.platform.documents.remove(path).catch(ignore);
+    await documents.remove(path);
   }
 }

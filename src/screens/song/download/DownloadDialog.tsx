@@ -9,8 +9,13 @@ import { DownloadProgress } from './DownloadProgress';
 import type { DownloadTransfer } from './DownloadTransfer';
 
 const WARNING_RED = argb(0xfff44336);
+/** How long a failed transfer's sheet stays to say so before it closes itself. */
+const FAILED_CLOSE_MS = 3000;
 
-/** The download sheet's content: a warning and the transfer's progress; closes itself when done. */
+/**
+ * The download sheet's content: a warning and the transfer's progress. It closes itself when the
+ * transfer is done, and 3 s after it has failed, so that a failure never reads as endless progress.
+ */
 export function DownloadDialog({ transfer }: { readonly transfer: DownloadTransfer }) {
   const { songPage } = useAppColours();
   const route = useRoute();
@@ -19,6 +24,9 @@ export function DownloadDialog({ transfer }: { readonly transfer: DownloadTransf
 
   useEffect(() => {
     if (status === 'completed') route.close();
+    if (status !== 'failed') return;
+    const timer = setTimeout(() => route.close(), FAILED_CLOSE_MS);
+    return () => clearTimeout(timer);
   }, [status, route]);
 
   return (
@@ -45,7 +53,7 @@ export function DownloadDialog({ transfer }: { readonly transfer: DownloadTransf
       >
         {'Jangan menutup Aplikasi\nselama proses ini'}
       </Typography>
-      <DownloadProgress transfer={transfer} />
+      <DownloadProgress transfer={transfer} failed={status === 'failed'} />
     </Box>
   );
 }

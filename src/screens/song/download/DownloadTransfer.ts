@@ -41,7 +41,7 @@ export class DownloadTransfer {
       await this.task.done;
       this.store.update({ status: 'completed' });
     } catch {
-      // the sheet stays open at its last percentage; only a back request leaves it
+      // the sheet says so, then closes itself; the page keeps its download control
       this.store.update({ status: 'failed' });
     }
   }

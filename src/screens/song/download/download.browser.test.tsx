@@ -7,6 +7,7 @@ const sheet = () => page.getByRole('dialog', { name: 'Download Audio' });
 const OFFLINE = 'Jaringan internet tidak tersedia!';
 /** Longer than the snack bar's exit transition. */
 const EXIT_MS = 500;
+const FAILED = 'Gagal memuat audio';
 const offlineShown = () => document.body.textContent?.includes(OFFLINE) ?? false;
 
 async function openAndTap(init: { night?: boolean } = {}) {
@@ -129,6 +130,39 @@ describe('download', () => {
   });
 
   it.each([
+    { shown: 'Memuat Audio 100%', received: 1000, total: 1000, failure: 'write' as const },
+    { shown: 'Memuat Audio', received: 5000, total: -1, failure: 'network' as const },
+  ])(
+    'a failure after "$shown" says so, stops the bar and closes the sheet 3 s later',
+    async ({ shown, received, total, failure }) => {
+      const { fake, song, transfer } = await openAndTap();
+      transfer.progress(received, total);
+      await expect.element(sheet().getByText(shown, { exact: true })).toBeVisible();
+      vi.useFakeTimers();
+      transfer.fail(failure);
+      await advance(0);
+      const open = () => document.querySelector('[role="dialog"]');
+      expect(open()?.textContent).toContain(FAILED);
+      expect(open()?.textContent).not.toContain('Memuat Audio');
+      const bar = open()?.querySelector('[role="progressbar"]');
+      expect(bar?.classList.contains('MuiLinearProgress-determinate')).toBe(true);
+
+      await advance(2999);
+      expect(open()).not.toBeNull();
+      await advance(1 + EXIT_MS);
+      expect(open()).toBeNull();
+      vi.useRealTimers();
+      await expect.element(downloadButton()).toBeVisible();
+      expect(fake.files.has(recordingPath(song))).toBe(false);
+
+      // a new tap tries again, from 0
+      await userEvent.click(downloadButton());
+      await expect.element(sheet().getByText('Memuat Audio 0%')).toBeVisible();
+      expect(fake.downloader.transfers).toHaveLength(2);
+    },
+  );
+
+  it.each([
     { failure: 'failed', end: 'fail' as const },
     { failure: 'still running', end: undefined },
   ])(
@@ -136,8 +170,11 @@ describe('download', () => {
     async ({ end }) => {
       const { fake, song, transfer } = await openAndTap();
       transfer.progress(300, 1000);
-      if (end) transfer.fail('http', 500);
       await expect.element(sheet().getByText('Memuat Audio 30%')).toBeVisible();
+      if (end) {
+        transfer.fail('http', 500);
+        await expect.element(sheet().getByText(FAILED)).toBeVisible();
+      }
 
       fake.back();
       await expect.element(sheet()).not.toBeInTheDocument();

@@ -1,4 +1,9 @@
-import type { AudioPlayer, DocumentsDirectory, Unsubscribe } from '../../../platform/types';
+import type {
+  AudioPlayer,
+  DocumentsDirectory,
+  PlayerError,
+  Unsubscribe,
+} from '../../../platform/types';
 import type { SongPageStore } from '../SongPageState';
 import { localAudioPath } from './localAudioPath';
 
@@ -10,8 +15,8 @@ export interface PlaybackHost {
   readonly documents: DocumentsDirectory;
   /** Read when a recording ends, so a change during playback decides what the end does. */
   readonly loopAudio: () => boolean;
-  /** The player cannot play the local file at `path` (bad or cut-short recording). */
-  readonly onUnplayable: (path: string) => void;
+  /** Playing the local file at `path` failed; the page is back at Stopped already. */
+  readonly onUnplayable: (path: string, error: PlayerError) => void;
 }
 
 /**
@@ -34,7 +39,7 @@ export class PlaybackController {
       this.player.onDuration((duration) => this.store.update({ duration })),
       this.player.onPosition((position) => this.store.update({ position })),
       this.player.onComplete(() => this.completed()),
-      this.player.onError(() => this.unplayable()),
+      this.player.onError((error) => this.unplayable(error)),
     ];
   }
 
@@ -91,11 +96,11 @@ export class PlaybackController {
     this.stopPlayback().catch(() => undefined);
   }
 
-  private unplayable(): void {
+  private unplayable(error: PlayerError): void {
     const path = this.path;
     if (this.store.isClosed || path === undefined) return;
     this.store.update({ playerState: 'Stopped', position: 0, duration: 0 });
     void this.player.stop().catch(() => undefined);
-    this.host.onUnplayable(path);
+    this.host.onUnplayable(path, error);
   }
 }

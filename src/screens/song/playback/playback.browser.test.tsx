@@ -127,14 +127,38 @@ describe('playback', () => {
     await expect.element(positionSlider()).toHaveAttribute('aria-valuemax', '0');
   });
 
-  it('a file the player cannot decode returns the page to the download control', async () => {
-    const { fake, song, player } = await openDownloaded();
-    await userEvent.click(button('Putar'));
-    player.emitError();
-    await expect.element(page.getByText('Download Audio')).toBeVisible();
-    await expect.element(positionSlider()).not.toBeInTheDocument();
-    expect(fake.files.has(recordingPath(song))).toBe(false);
-  });
+  it.each([
+    { failure: 'undecodable', recording: false, removed: true },
+    { failure: 'undecodable', recording: true, removed: false },
+    { failure: 'playback', recording: true, removed: false },
+    { failure: 'playback', recording: false, removed: false },
+  ] as const)(
+    'a $failure error on a file that is a recording: $recording; the file is removed: $removed',
+    async ({ failure, recording, removed }) => {
+      const song = testSong();
+      const file = recordingPath(song);
+      const { fake } = await openSongPage(
+        song,
+        recording ? { files: [file] } : { nonRecordings: [file] },
+      );
+      const player = fake.players.at(-1)!;
+      await userEvent.click(button('Putar'));
+      await expect.element(button('Jeda')).toBeVisible();
+      player.emitError(failure);
+
+      if (removed) {
+        await expect.element(page.getByText('Download Audio')).toBeVisible();
+        await expect.element(button('Putar')).not.toBeInTheDocument();
+      } else {
+        await expectStoppedControls();
+        // the page still offers the file, and plays it again
+        await userEvent.click(button('Putar'));
+        expect(player.played).toEqual([file, file]);
+        await expect.element(page.getByText('Download Audio')).not.toBeInTheDocument();
+      }
+      expect(fake.files.has(file)).toBe(!removed);
+    },
+  );
 
   it.each([
     { night: false, active: 'rgb(255, 255, 255)', labels: 'rgb(255, 255, 255)' },
