@@ -12,13 +12,21 @@ function recording(query: string): string {
   return `${archive}/download/song/recording.mp3?${query}`;
 }
 
+// every transfer a test starts, so that one cut short by a failing check is ended before the next
+// test: a worker still writing would hold the same file open and fail that test too
+const started: { cancel(): void; done: Promise<void> }[] = [];
+
 function start(url: string, path = TARGET) {
   const progress: [number, number][] = [];
   const task = downloader.download(url, path, (received, total) =>
     progress.push([received, total]),
   );
+  started.push(task);
   return { task, progress };
 }
+
+/** Waits for bytes to arrive; on a loaded machine the first ones can take seconds. */
+const ARRIVAL = { timeout: 15_000 };
 
 async function failureOf(done: Promise<void>): Promise<DownloadError> {
   const error = await done.then(
@@ -35,10 +43,14 @@ async function digest(bytes: Uint8Array): Promise<string> {
 
 beforeEach(scratch.clear);
 
-afterEach(() => {
+afterEach(async () => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
+  for (const task of started.splice(0)) {
+    task.cancel();
+    await task.done.catch(() => undefined);
+  }
 });
 
 describe('web downloader', () => {
@@ -132,7 +144,7 @@ describe('web downloader', () => {
       () => (settled = true),
       () => (settled = true),
     );
-    await expect.poll(() => progress.at(-1)?.[0]).toBe(100000);
+    await expect.poll(() => progress.at(-1)?.[0], ARRIVAL).toBe(100000);
 
     await vi.advanceTimersByTimeAsync(29_999);
     expect(settled).toBe(false);
@@ -148,7 +160,7 @@ describe('web downloader', () => {
     for (const name of [...complete, 'Ya Nabi.mp3.part', 'Sholawat/Salam.mp3.part', 'a/b/c.part'])
       await scratch.write(name, 'bytes');
     const running = start(recording('fault=stall'));
-    await expect.poll(() => running.progress.length).toBeGreaterThan(0);
+    await expect.poll(() => running.progress.length, ARRIVAL).toBeGreaterThan(0);
 
     await downloader.removeLeftovers(scratch.root);
 
@@ -170,7 +182,7 @@ describe('web downloader', () => {
 
   test('cancel mid-transfer rejects as cancelled, stops progress and removes the partial file', async () => {
     const { task, progress } = start(recording('fault=slow'));
-    await expect.poll(() => progress.length).toBeGreaterThan(0);
+    await expect.poll(() => progress.length, ARRIVAL).toBeGreaterThan(0);
     task.cancel();
     const error = await failureOf(task.done);
     const reported = progress.length;
