@@ -6,6 +6,8 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { useAppNavigator } from '../../app/navigation';
+import { TOOLBAR_HEIGHT } from '../../app/chrome/headerMotion';
+import { useStatusBarInset } from '../../app/chrome/useStatusBarInset';
 import { SettingsBuilder } from '../../app/settings/SettingsBuilder';
 import { config } from '../../config';
 import { usePlatform } from '../../platform/PlatformProvider';
@@ -38,6 +40,7 @@ function ignore(): void {
 export function AppDrawer({ open, onOpen, onClose }: AppDrawerProps) {
   const platform = usePlatform();
   const appNavigator = useAppNavigator();
+  const statusBarInset = useStatusBarInset();
 
   const launch = (url: string) => {
     platform.launcher.open(url).catch(ignore);
@@ -56,6 +59,8 @@ export function AppDrawer({ open, onOpen, onClose }: AppDrawerProps) {
       disablePortal
       sx={{ position: 'absolute' }}
       slotProps={{
+        // the edge strip starts below the app bar: over it, it took the taps on the menu button's start
+        swipeArea: { style: { top: statusBarInset + TOOLBAR_HEIGHT } },
         root: { sx: { position: 'absolute' } },
         backdrop: { sx: { position: 'absolute' } },
         paper: {
