@@ -182,13 +182,16 @@ describe('the built app in other engines', () => {
     const driver = await launchWebKit();
     try {
       await commonWalk(t, driver);
+      await t.test('a download with no file store says it failed and closes', async () => {
+        await downloadWithoutFileStore(driver);
+      });
     } finally {
       await driver.close();
     }
   });
 });
 
-async function firefoxPlayback(driver: EngineDriver) {
+async function tapDownload(driver: EngineDriver) {
   // the button has no name of its own but its text: marked, so that a selector finds it
   await driver.evaluate(() =>
     [...document.querySelectorAll('button')]
@@ -196,6 +199,25 @@ async function firefoxPlayback(driver: EngineDriver) {
       ?.setAttribute('data-walk', 'download'),
   );
   await tap(driver, '[data-walk="download"]');
+}
+
+/** Where the engine gives the page no file store, a download must end as a failure, not hang. */
+async function downloadWithoutFileStore(driver: EngineDriver) {
+  await tapDownload(driver);
+  await waitFor(driver, { what: 'the failure text', timeoutMs: 15_000 }, () =>
+    document.body.textContent!.includes('Gagal memuat audio'),
+  );
+  await waitFor(
+    driver,
+    { what: 'the sheet to close itself', timeoutMs: 10_000 },
+    () =>
+      [...document.querySelectorAll('button')].some((b) => b.textContent === 'Download Audio') &&
+      !document.body.textContent!.includes('Gagal memuat audio'),
+  );
+}
+
+async function firefoxPlayback(driver: EngineDriver) {
+  await tapDownload(driver);
   await waitFor(
     driver,
     { what: 'the play button', timeoutMs: 15_000 },
