@@ -16,9 +16,10 @@ interface Chapter {
  * The words of a text with vowel marks and spelling variants folded away, so that the Uthmani
  * script of the Qur'an and the catalogue's modern spelling meet: the alif in all its forms and
  * the hamza are dropped (the Uthmani script leaves out many long alifs that modern spelling
- * writes), a waw written for an alif ("الصلوة") counts as that alif, a small waw or ya after the
- * pronoun "ه" is dropped and elsewhere counts as its letter, ya and alif maqsura are one letter,
- * as are ta marbuta and ha, and a doubled letter counts once ("اليل" and "الليل").
+ * writes), and with them the alif maqsura, which the two scripts place on either side of a dagger
+ * alif ("علىٰ", "علٰى"); a waw written for an alif ("الصلوة") counts as that alif, a small waw or
+ * ya after the pronoun "ه" is dropped and elsewhere counts as its letter, ta marbuta and ha are
+ * one letter, and a doubled letter counts once ("اليل" and "الليل").
  */
 function foldWords(text: string): string[] {
   const folded = text
@@ -28,9 +29,9 @@ function foldWords(text: string): string[] {
     .replace(/\u06E5/g, '\u0648')
     .replace(/[\u06E6\u06E7]/g, '\u064A')
     .replace(/[\u064B-\u065F\u0670\u06D6-\u06ED\u08D3-\u08FF]/g, '')
-    .replace(/[\u0621\u0622\u0623\u0625\u0627\u0671]/g, '')
+    .replace(/[\u0621\u0622\u0623\u0625\u0627\u0649\u0671]/g, '')
     .replace(/\u0624/g, '\u0648')
-    .replace(/[\u0626\u0649]/g, '\u064A')
+    .replace(/\u0626/g, '\u064A')
     .replace(/\u0629/g, '\u0647')
     .replace(/(.)\1+/gu, '$1');
   return folded.split(/\s+/u).filter((word) => word !== '');
@@ -136,6 +137,7 @@ describe("catalogue data: the Qur'an", () => {
     ["a run within a verse, in the Qur'an's spelling", 'وَأَقِيمُوا۟ ٱلصَّلَوٰةَ وَءَاتُوا۟ ٱلزَّكَوٰةَ', ['2:43']],
     ['a modern spelling of the same run', 'وَأَقِيْمُوا الصَّلَاةَ وَاٰتُوا الزَّكَاةَ', ['2:43']],
     ['a short verse whole', 'اَللّٰهُ الصَّمَدُ', ['112:2']],
+    ['a verse with an alif maqsura', 'اَلْحَمْدُ لِلّٰهِ الَّذِيْ هَدَانَا لِهٰذَا', ['7:43']],
     ['a formula of remembrance alone', 'لَا إِلٰهَ إِلَّا اللّٰهُ مُحَمَّدٌ رَسُوْلُ اللّٰهِ', []],
     ['a quotation that takes in a formula', 'فَاعْلَمْ أَنَّهُ لَا إِلٰهَ إِلَّا اللّٰهُ', ['47:19', '3:18']],
     ['a salawat formula', 'اَللّٰهُمَّ صَلِّ عَلٰى سَيِّدِنَا مُحَمَّدٍ', []],
