@@ -3,7 +3,7 @@ import { SHARED_LINES } from './sharedLines';
 /**
  * Arabic lyric lines of the songs with ids 52 to 104, one string per sung line, in singing order.
  * A refrain is written out at every place where it is sung. Some songs carry classical stand-in
- * lines until the collection's own text is typed in; lyrics-b.sources.md says which.
+ * lines until the collection's own text is typed in; the data README says which.
  */
 export const LYRICS_B: Readonly<Record<number, readonly string[]>> = {
   // Allahu Allahu Yaa Allahu

@@ -40,7 +40,9 @@ describe('catalogue lyrics on a narrow screen', () => {
     const small = lines
       .map((line, row) => ({ ...line, size: drawn[row]! }))
       .filter((line) => line.size < SMALLEST_DRAWN)
-      .map((line) => `song ${line.song}, line ${line.index}: ${line.size.toFixed(1)} px: ${line.text}`);
+      .map(
+        (line) => `song ${line.song}, line ${line.index}: ${line.size.toFixed(1)} px: ${line.text}`,
+      );
     expect(small, `lines drawn under ${SMALLEST_DRAWN} px`).toEqual([]);
   });
 });
