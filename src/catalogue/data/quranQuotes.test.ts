@@ -27,7 +27,7 @@ function foldWords(text: string): string[] {
     .replace(/\u0648(?=\u0670)/g, '\u0627')
     .replace(/(\u0647[\u064B-\u0652]*)[\u06E5\u06E6]/g, '$1')
     .replace(/\u06E5/g, '\u0648')
-    .replace(/[\u06E6\u06E7]/g, '\u064A')
+    .replace(/\u06E6|\u06E7/g, '\u064A')
     .replace(/[\u064B-\u065F\u0670\u06D6-\u06ED\u08D3-\u08FF]/g, '')
     .replace(/[\u0621\u0622\u0623\u0625\u0627\u0649\u0671]/g, '')
     .replace(/\u0624/g, '\u0648')
