@@ -34,7 +34,17 @@ function foldWords(text: string): string[] {
     .replace(/\u0626/g, '\u064A')
     .replace(/\u0629/g, '\u0647')
     .replace(/(.)\1+/gu, '$1');
-  return folded.split(/\s+/u).filter((word) => word !== '');
+  // the Uthmani script writes the vocative "يا" as one word with what it calls ("يٰٓأيها"), modern
+  // spelling as two: the folded vocative ("ي") joins the word after it
+  return folded
+    .split(/\s+/u)
+    .filter((word) => word !== '')
+    .reduce<string[]>((words, word) => {
+      if (words.at(-1) === '\u064A')
+        words[words.length - 1] = ('\u064A' + word).replace(/(.)\1+/gu, '$1');
+      else words.push(word);
+      return words;
+    }, []);
 }
 
 const RUN = 4;
@@ -137,6 +147,7 @@ describe("catalogue data: the Qur'an", () => {
     ["a run within a verse, in the Qur'an's spelling", 'وَأَقِيمُوا۟ ٱلصَّلَوٰةَ وَءَاتُوا۟ ٱلزَّكَوٰةَ', ['2:43']],
     ['a modern spelling of the same run', 'وَأَقِيْمُوا الصَّلَاةَ وَاٰتُوا الزَّكَاةَ', ['2:43']],
     ['a short verse whole', 'اَللّٰهُ الصَّمَدُ', ['112:2']],
+    ["a vocative that the Qur'an writes as one word", 'يَا أَيَّتُهَا النَّفْسُ الْمُطْمَئِنَّةُ', ['89:27']],
     ['a verse with an alif maqsura', 'اَلْحَمْدُ لِلّٰهِ الَّذِيْ هَدَانَا لِهٰذَا', ['7:43']],
     ['a formula of remembrance alone', 'لَا إِلٰهَ إِلَّا اللّٰهُ مُحَمَّدٌ رَسُوْلُ اللّٰهِ', []],
     ['a quotation that takes in a formula', 'فَاعْلَمْ أَنَّهُ لَا إِلٰهَ إِلَّا اللّٰهُ', ['47:19', '3:18']],
