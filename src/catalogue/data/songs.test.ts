@@ -21,7 +21,7 @@ function countBy<T>(items: readonly T[], key: (item: T) => string): Record<strin
   return counts;
 }
 
-const WORKS = ['Maulid Al-Barzanji', 'Qasidah Al-Burdah', "Maulid Ad-Diba'i"];
+const WORKS = ["Majmu'atul Mawalid", 'Qasidah Al-Burdah', "Maulid Ad-Diba'i"];
 const inNoCategory = (s: Song) => !s.tags.some((t) => CATEGORIES.includes(t));
 
 describe('catalogue data: entries', () => {

@@ -31,7 +31,7 @@ export const CINTA_RASUL_2 = 'Cinta Rasul Vol.2';
 export const CINTA_RASUL_5 = 'Cinta Rasul Vol.5';
 export const DIBAI = "Maulid Ad-Diba'i";
 export const BURDAH = 'Qasidah Al-Burdah';
-export const BARZANJI = 'Maulid Al-Barzanji';
+export const MAWALID = "Majmu'atul Mawalid";
 
 const ART = 'assets/album/';
 export const ART_LESTARI = `${ART}lestari.png`;
@@ -301,9 +301,9 @@ const GROUPS: readonly Group[] = [
     ],
   },
   {
-    album: BARZANJI,
+    album: MAWALID,
     albumArt: ART_B,
-    tags: [BARZANJI],
+    tags: [MAWALID],
     rows: [[87, "Thola'al Badru", '']],
   },
   {
@@ -319,9 +319,9 @@ const GROUPS: readonly Group[] = [
     rows: [[89, "Ya Robbi Sholli 'Ala Muhammad", '']],
   },
   {
-    album: BARZANJI,
+    album: MAWALID,
     albumArt: ART_B,
-    tags: [BARZANJI],
+    tags: [MAWALID],
     rows: [
       [90, "Ya Rasulullah Salamun 'Alaik", ''],
       [91, 'Sholatullahi Malahat Kawakib', ''],
