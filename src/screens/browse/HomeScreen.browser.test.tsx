@@ -233,6 +233,8 @@ describe('HomeScreen header', () => {
 
     await typeQuery('y');
     const cancel = page.getByRole('button', { name: 'Batal' });
+    // the button turns a frame after the keystroke that narrows the list
+    await expect.element(cancel).toBeInTheDocument();
     expect(styleOf(cancel.element(), 'background-color')).toBe(computedColour(cancelColour));
     expect(box(cancel.element().querySelector('svg')!).width).toBe(25);
   });

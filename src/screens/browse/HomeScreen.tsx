@@ -37,13 +37,16 @@ export function HomeScreen() {
   // The closed drawer is a whole page of its own; it joins once the list is up, not before.
   const [drawerMounted, setDrawerMounted] = useState(false);
   useEffect(() => startTransition(() => setDrawerMounted(true)), []);
-  // read by the tile handler, which stays the same function so the memoised tiles never redraw
+  // whether a search is going on, set at once by its first edit (the side button follows a frame
+  // later); read by the tile handler, which stays the same function so the memoised tiles never
+  // redraw
   const searching = useRef(false);
   useLayoutEffect(() => {
     searching.current = isSearching;
   }, [isSearching]);
 
   const cancelSearch = useCallback(() => {
+    searching.current = false;
     setSearching(false);
     search.set('');
     // taking the focus away is what closes the on-screen keyboard
@@ -89,9 +92,14 @@ export function HomeScreen() {
   );
 
   // Started by the first edit, not by focus: a keyboard user tabbing through the field on the way
-  // to "Favorite" must still find "Favorite" there.
+  // to "Favorite" must still find "Favorite" there. The side button turns into "Batal" just after
+  // the frame that paints the narrowed list (a task posted from that frame's callback), so the
+  // first keystroke's frame carries only the list; on its first switch the button also brings in
+  // its search-time styles.
   const startSearch = useCallback(() => {
-    if (!searching.current) setSearching(true);
+    if (searching.current) return;
+    searching.current = true;
+    requestAnimationFrame(() => setTimeout(() => searching.current && setSearching(true)));
   }, []);
   const sideButton = useCallback(
     () => (isSearching ? cancelSearch() : void navigator.push(favouritesRoute())),
