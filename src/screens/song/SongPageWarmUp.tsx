@@ -3,6 +3,7 @@ import { createWarmUpOnce, useIdleWarmUp } from '../../app/chrome/useIdleWarmUp'
 import { Navigator } from '../../app/navigation';
 import { useSettingsModel } from '../../app/settings/settingsContext';
 import { SongCatalogue } from '../../catalogue/SongCatalogue';
+import { readAheadInIdle } from './lyrics/latinReading';
 import { warmArabicShaping } from './lyrics/warmArabicFace';
 import { songRoute } from './songRoute';
 
@@ -15,7 +16,8 @@ const songPageWarmUp = createWarmUpOnce();
  * one song page is rendered hidden: React renders hidden content at idle priority in small slices
  * and runs none of its effects, so no player, file check or back handler comes to life. It is
  * dropped at the next idle moment. The Arabic face is readied for shaping at the reader's size too,
- * which a hidden page, never laid out, does not do.
+ * which a hidden page, never laid out, does not do. With the Latin readings on, the readings of
+ * every line are worked out too, a slice per idle moment, so the tap does not read seventy lines.
  */
 export function SongPageWarmUp() {
   // while the hidden page is still being rendered the browser is not idle
@@ -23,6 +25,14 @@ export function SongPageWarmUp() {
   const settings = useSettingsModel();
   useEffect(() => {
     if (rendering) warmArabicShaping(settings.arabicTextSize);
+  }, [rendering, settings]);
+  // with the readings on, every line's reading is worked out ahead, after the page above
+  useEffect(() => {
+    if (!rendering || !settings.showLatin) return;
+    return readAheadInIdle(
+      SongCatalogue.songs.flatMap((song) => song.lyrics),
+      5000,
+    );
   }, [rendering, settings]);
   const [route] = useState(() => {
     const song = SongCatalogue.songs.find((s) => s.audioUrl !== '') ?? SongCatalogue.songs[0];
