@@ -20,7 +20,7 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: 'npx tsx e2e/archive/main.ts 4174',
+      command: 'npx tsx dev/archive/main.ts 4174',
       url: 'http://127.0.0.1:4174/download/probe/probe.mp3',
       reuseExistingServer: !process.env.CI,
     },

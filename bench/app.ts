@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
-import { startArchiveServer, type ArchiveHandle } from '../e2e/archive/server';
+import { startArchiveServer, type ArchiveHandle } from '../dev/archive/server';
 import { serveBuild, type StaticServer } from '../e2e/support/staticServer';
 import { BASELINE_PAGES } from './baselinePages';
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test, type TestContext } from 'node:test';
-import { startArchiveServer, type ArchiveHandle } from '../e2e/archive/server';
+import { startArchiveServer, type ArchiveHandle } from '../dev/archive/server';
 import { serveBuild, type StaticServer } from '../e2e/support/staticServer';
 import { coveredControls } from '../e2e/support/coverage';
 import { poll, tap, waitFor, type EngineDriver } from './driver';

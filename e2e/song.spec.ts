@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import type { Fault } from './archive/server';
+import type { Fault } from '../dev/archive/server';
 import { openHome, pressBack, searchField } from './support/app';
 import {
   button,

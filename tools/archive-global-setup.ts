@@ -1,5 +1,5 @@
 import type { TestProject } from 'vitest/node';
-import { startArchiveServer } from '../e2e/archive/server';
+import { startArchiveServer } from '../dev/archive/server';
 
 /** Browser tests talk to a real HTTP server: the archive stand-in on a free port. */
 export default async function setup(project: TestProject) {

@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { startArchiveServer } from '../../e2e/archive/server.ts';
+import { startArchiveServer } from '../../dev/archive/server.ts';
 
 function reason(error: unknown, port: number): string {
   const code = (error as NodeJS.ErrnoException | undefined)?.code;

@@ -1,5 +1,5 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { listenOnLoopback, type RunningServer } from '../support/listen.ts';
+import { listenOnLoopback, type RunningServer } from '../listen.ts';
 import { generateMp3, paddedMp3 } from './mp3.ts';
 
 /**
