@@ -17,8 +17,10 @@ void platform.ads.initialize().catch(() => {
   // without the ad SDK there is simply no banner
 });
 
+const splashPainted = afterFirstPaint();
+
 // The favourites pull in the whole catalogue: load them beside the splash, not before it paints.
-void afterFirstPaint()
+void splashPainted
   .then(() => import('./catalogue/FavouritesStore'))
   .then(({ FavouritesStore }) => {
     FavouritesStore.attachPreferences(() => platform.preferences());
@@ -30,7 +32,7 @@ void afterFirstPaint()
 
 // A reload or a crash mid-transfer leaves the transfer's partial file behind: sweep them away once
 // the splash is up and nothing else is going on.
-void afterFirstPaint().then(() =>
+void splashPainted.then(() =>
   whenIdle(() => {
     platform.documents.root().then(
       (directory) => platform.downloader.removeLeftovers(directory),
