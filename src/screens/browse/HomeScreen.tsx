@@ -3,7 +3,6 @@ import {
   startTransition,
   useCallback,
   useEffect,
-  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -37,13 +36,10 @@ export function HomeScreen() {
   // The closed drawer is a whole page of its own; it joins once the list is up, not before.
   const [drawerMounted, setDrawerMounted] = useState(false);
   useEffect(() => startTransition(() => setDrawerMounted(true)), []);
-  // whether a search is going on, set at once by its first edit (the side button follows a frame
-  // later); read by the tile handler, which stays the same function so the memoised tiles never
-  // redraw
+  // whether a search is going on: set at once by its first edit and by its cancel, which are the
+  // only changes of `isSearching` (the side button follows the first edit a frame later); read by
+  // the tile handler, which stays the same function so the memoised tiles never redraw
   const searching = useRef(false);
-  useLayoutEffect(() => {
-    searching.current = isSearching;
-  }, [isSearching]);
 
   const cancelSearch = useCallback(() => {
     searching.current = false;
