@@ -1,3 +1,4 @@
+import { ExternalStore } from '../../platform/externalStore';
 import type { PreferenceStore } from '../../platform/types';
 
 export const SETTINGS_KEYS = {
@@ -20,8 +21,6 @@ const DEFAULTS = {
 export const MIN_ARABIC_SIZE = 20;
 export const MAX_ARABIC_SIZE = 40;
 
-type Observer = () => void;
-
 /**
  * The user's settings. Setters change the field, start a save of every key without waiting,
  * and notify at once, so screens redraw before the store has been written.
@@ -38,9 +37,8 @@ export class SettingsModel {
    */
   private latinInStore = false;
   private preferences: PreferenceStore | undefined;
-  private observers: Observer[] = [];
   /** Bumped on every notification, so `useSyncExternalStore` sees a change. */
-  private _version = 0;
+  private readonly revision = new ExternalStore(0);
 
   constructor(private readonly obtainPreferences: () => Promise<PreferenceStore>) {
     void this.loadSettings().catch(() => {
@@ -65,7 +63,7 @@ export class SettingsModel {
     return this._showLatin;
   }
   get version(): number {
-    return this._version;
+    return this.revision.get();
   }
 
   toggleNightMode(): void {
@@ -89,15 +87,10 @@ export class SettingsModel {
     this.changed();
   }
 
-  subscribe(observer: Observer): () => void {
-    this.observers.push(observer);
-    return () => {
-      this.observers = this.observers.filter((o) => o !== observer);
-    };
-  }
+  readonly subscribe = this.revision.subscribe;
 
   dispose(): void {
-    this.observers = [];
+    this.revision.clearListeners();
   }
 
   private changed(): void {
@@ -108,8 +101,7 @@ export class SettingsModel {
   }
 
   private notify(): void {
-    this._version++;
-    for (const observer of [...this.observers]) observer();
+    this.revision.set(this.revision.get() + 1);
   }
 
   private async ensurePreferences(): Promise<PreferenceStore> {

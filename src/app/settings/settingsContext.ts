@@ -13,9 +13,6 @@ export function useSettingsModel(): SettingsModel {
 /** The settings, with the calling component redrawn on every notification. */
 export function useSettings(): SettingsModel {
   const settings = useSettingsModel();
-  useSyncExternalStore(
-    (onChange) => settings.subscribe(onChange),
-    () => settings.version,
-  );
+  useSyncExternalStore(settings.subscribe, () => settings.version);
   return settings;
 }

@@ -1,4 +1,4 @@
-type Listener = () => void;
+import { ExternalStore } from '../../platform/externalStore';
 
 /** What the page's logic may do with a store: read it, patch it, and learn whether it still counts. */
 export interface Store<T extends object> {
@@ -9,40 +9,27 @@ export interface Store<T extends object> {
 }
 
 /**
- * A small external store for `useSyncExternalStore`. Once closed it ignores every write, so an
+ * A page's or sheet's state for `useSyncExternalStore`. Once closed it ignores every write, so an
  * answer that arrives after its page or sheet has gone changes nothing and redraws nothing.
  */
-export class StateStore<T extends object> implements Store<T> {
-  private state: T;
-  private readonly listeners = new Set<Listener>();
+export class StateStore<T extends object> extends ExternalStore<T> implements Store<T> {
   private closed = false;
-
-  constructor(initial: T) {
-    this.state = initial;
-  }
-
-  readonly get = (): T => this.state;
-
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
 
   get isClosed(): boolean {
     return this.closed;
   }
 
+  override set(next: T): void {
+    if (!this.closed) super.set(next);
+  }
+
   update(patch: Partial<T>): void {
-    if (this.closed) return;
-    this.state = { ...this.state, ...patch };
-    for (const listener of [...this.listeners]) listener();
+    this.set({ ...this.get(), ...patch });
   }
 
   close(): void {
     this.closed = true;
-    this.listeners.clear();
+    this.clearListeners();
   }
 }
 
