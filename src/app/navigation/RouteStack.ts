@@ -1,3 +1,5 @@
+import { ExternalStore } from '../../platform/externalStore';
+import { Listeners } from '../../platform/listeners';
 import { exitDurationMs } from './motion';
 import type { BackInterceptor, NavigatorApi, Route } from './types';
 
@@ -19,28 +21,25 @@ export interface RouteEntry {
  * rendered list additionally keeps leaving routes until their exit transition has run.
  */
 export class RouteStack implements NavigatorApi {
-  private entries: readonly RouteEntry[];
+  private readonly paintOrder: ExternalStore<readonly RouteEntry[]>;
   private readonly resolvers = new Map<number, (result: unknown) => void>();
   private readonly interceptors = new Map<number, BackInterceptor>();
-  private readonly listeners = new Set<() => void>();
+  private readonly leaveListeners = new Map<number, Listeners<[]>>();
   private nextId = 1;
 
   constructor(
     initialRoute: Route,
     private readonly exitMs: () => number = exitDurationMs,
   ) {
-    this.entries = [
+    this.paintOrder = new ExternalStore<readonly RouteEntry[]>([
       { id: this.nextId++, route: initialRoute, initial: true, leaving: false, prepared: false },
-    ];
+    ]);
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = (listener: () => void): (() => void) => this.paintOrder.subscribe(listener);
 
   /** Routes in paint order, leaving ones included; a new array after every change. */
-  readonly rendered = (): readonly RouteEntry[] => this.entries;
+  readonly rendered = (): readonly RouteEntry[] => this.paintOrder.get();
 
   get depth(): number {
     return this.stack().length;
@@ -55,19 +54,17 @@ export class RouteStack implements NavigatorApi {
     return new Promise<T | undefined>((resolve) => {
       const id = this.nextId++;
       this.resolvers.set(id, resolve as (result: unknown) => void);
-      this.entries = [
-        ...this.entries,
+      this.paintOrder.set([
+        ...this.rendered(),
         { id, route, initial: false, leaving: false, prepared: false },
-      ];
-      this.notify();
+      ]);
     });
   }
 
   prepare(route: Route): void {
-    if (this.entries.some((entry) => entry.route === route)) return;
+    if (this.rendered().some((entry) => entry.route === route)) return;
     const entry = { id: this.nextId++, route, initial: false, leaving: false, prepared: true };
-    this.entries = [...this.entries, entry];
-    this.notify();
+    this.paintOrder.set([...this.rendered(), entry]);
   }
 
   pop(result?: unknown): void {
@@ -94,7 +91,7 @@ export class RouteStack implements NavigatorApi {
 
   pushReplacement<T = unknown>(route: Route, result?: unknown): Promise<T | undefined> {
     const top = this.topId();
-    const prepared = this.entries.find((entry) => entry.prepared && entry.route === route);
+    const prepared = this.rendered().find((entry) => entry.prepared && entry.route === route);
     const pushed = prepared ? this.reveal<T>(prepared.id) : this.push<T>(route);
     if (top !== undefined) this.remove(top, result);
     return pushed;
@@ -117,19 +114,31 @@ export class RouteStack implements NavigatorApi {
     };
   }
 
+  /**
+   * Calls `listener` once when route `id` leaves the stack, as its exit transition begins; the
+   * returned function stops that.
+   */
+  onLeave(id: number, listener: () => void): () => void {
+    let listeners = this.leaveListeners.get(id);
+    if (!listeners) {
+      listeners = new Listeners<[]>();
+      this.leaveListeners.set(id, listeners);
+    }
+    return listeners.add(listener);
+  }
+
   /** Puts a prepared route on the stack where it already stands, entering as a push would. */
   private reveal<T>(id: number): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       this.resolvers.set(id, resolve as (result: unknown) => void);
-      this.entries = this.entries.map((entry) =>
-        entry.id === id ? { ...entry, prepared: false } : entry,
+      this.paintOrder.set(
+        this.rendered().map((entry) => (entry.id === id ? { ...entry, prepared: false } : entry)),
       );
-      this.notify();
     });
   }
 
   private stack(): readonly RouteEntry[] {
-    return this.entries.filter((entry) => !entry.leaving && !entry.prepared);
+    return this.rendered().filter((entry) => !entry.leaving && !entry.prepared);
   }
 
   private isFirst(id: number): boolean {
@@ -137,13 +146,15 @@ export class RouteStack implements NavigatorApi {
   }
 
   private remove(id: number, result: unknown): void {
-    this.entries = this.entries.map((entry) =>
-      entry.id === id ? { ...entry, leaving: true } : entry,
-    );
     this.interceptors.delete(id);
     const resolve = this.resolvers.get(id);
     this.resolvers.delete(id);
-    this.notify();
+    // before anything redraws: what the route holds (a playing recording) ends as it starts to go
+    this.leaveListeners.get(id)?.emit();
+    this.leaveListeners.delete(id);
+    this.paintOrder.set(
+      this.rendered().map((entry) => (entry.id === id ? { ...entry, leaving: true } : entry)),
+    );
     resolve?.(result);
     const ms = this.exitMs();
     if (ms > 0) setTimeout(() => this.unmount(id), ms);
@@ -151,11 +162,6 @@ export class RouteStack implements NavigatorApi {
   }
 
   private unmount(id: number): void {
-    this.entries = this.entries.filter((entry) => entry.id !== id);
-    this.notify();
-  }
-
-  private notify(): void {
-    for (const listener of this.listeners) listener();
+    this.paintOrder.set(this.rendered().filter((entry) => entry.id !== id));
   }
 }

@@ -37,16 +37,21 @@ export function useBackInterceptor(interceptor: BackInterceptor): void {
   useLayoutEffect(() => stack.intercept(id, () => latest.current()), [stack, id]);
 }
 
-/** The route this component sits in: close exactly it, or ask whether it is on top. */
+/** The route this component sits in: close exactly it, ask whether it is on top, hear it leave. */
 export function useRoute(): RouteHandle {
   const { stack, id } = useRouteContext('useRoute');
   // Read from the stack, not handed down: a context that changed whenever a page is covered
   // would make React search the whole covered page for readers of it.
   const isTop = useSyncExternalStore(stack.subscribe, () => stack.topId() === id);
-  return useMemo(
-    () => ({ close: (result?: unknown) => stack.close(id, result), isTop }),
-    [stack, id, isTop],
+  // the functions keep their identity while the route lives, so an effect may depend on them
+  const actions = useMemo(
+    () => ({
+      close: (result?: unknown) => stack.close(id, result),
+      onLeave: (listener: () => void) => stack.onLeave(id, listener),
+    }),
+    [stack, id],
   );
+  return useMemo(() => ({ ...actions, isTop }), [actions, isTop]);
 }
 
 /**

@@ -70,4 +70,9 @@ export interface RouteHandle {
   close(result?: unknown): void;
   /** Whether this route is the top route of its navigator. */
   readonly isTop: boolean;
+  /**
+   * Calls `listener` once when this route leaves the stack, however it was closed, as its exit
+   * transition begins; the returned function stops that.
+   */
+  onLeave(listener: () => void): () => void;
 }

@@ -99,7 +99,9 @@ export class SongPageModel {
     this.store.update({ offlineNoticeOpen: false });
   }
 
+  /** Ends the opening; a second call does nothing. */
   dispose(): void {
+    if (this.store.isClosed) return;
     this.store.close();
     this.playback.dispose();
     this.mediaControls.clear();

@@ -1,4 +1,3 @@
-import type { ConnectionType } from '../../platform/types';
 import type { Store } from './StateStore';
 
 export type PlaybackState = 'Stopped' | 'Playing' | 'Paused';
@@ -12,7 +11,6 @@ export interface SongPageState {
   readonly position: number;
   /** The local recording is known to exist as a complete file. */
   readonly isDownloaded: boolean;
-  readonly connectivityResult: ConnectionType;
   /** A download flow (connection check or sheet) is under way; further taps are ignored. */
   readonly downloadFlowRunning: boolean;
   readonly offlineNoticeOpen: boolean;
@@ -25,7 +23,6 @@ export const INITIAL_SONG_PAGE_STATE: SongPageState = {
   duration: 0,
   position: 0,
   isDownloaded: false,
-  connectivityResult: 'none',
   downloadFlowRunning: false,
   offlineNoticeOpen: false,
   offlineNoticeId: 0,

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+import type { FakePlatform } from '../../platform/fake/createFakePlatform';
 import {
   advance,
   openSongPage,
@@ -200,16 +201,23 @@ describe('SongScreen page', () => {
     expect(heading.getBoundingClientRect().height).toBeLessThan(30);
   });
 
-  it('closes on one back request, disposes its player, and starts afresh on the next visit', async () => {
+  it.each([
+    ['one back request', (fake: FakePlatform) => fake.back()],
+    [
+      'its back button',
+      () => (page.getByRole('button', { name: 'Kembali' }).element() as HTMLElement).click(),
+    ],
+  ])('closes on %s, disposes its player, and starts afresh on the next visit', async (_, leave) => {
     const song = testSong();
     const { fake } = await openSongPage(song, { files: [recordingPath(song)] });
     await userEvent.click(page.getByRole('button', { name: 'Putar' }));
     await expect.element(page.getByRole('button', { name: 'Jeda' })).toBeVisible();
     const player = fake.players.at(-1)!;
 
-    fake.back();
+    leave(fake);
     // silenced at once, not after the page has slid out
     expect(player.disposed).toBe(true);
+    expect(page.getByRole('heading', { name: song.title }).query()).not.toBeNull();
     await expect.element(page.getByRole('heading', { name: 'Beranda' })).toBeVisible();
     await expect.element(page.getByRole('heading', { name: song.title })).not.toBeInTheDocument();
     expect(fake.exitCalls).toBe(0);

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { BackIconButton } from '../../app/chrome/BackIconButton';
 import { CollapsingHeaderPage } from '../../app/chrome/CollapsingHeaderPage';
 import { NightModeButton } from '../../app/chrome/NightModeButton';
-import { useBackInterceptor, useNavigator, useRoute } from '../../app/navigation';
+import { useNavigator } from '../../app/navigation';
 import { SettingsBuilder } from '../../app/settings/SettingsBuilder';
 import { useAfterFirstFrame } from '../../app/chrome/useAfterFirstFrame';
 import type { Song } from '../../catalogue/Song';
@@ -24,36 +24,28 @@ const POSITION_SLOT_HEIGHT = 48;
 /** One song's page: header with the recording's controls, then the lyric lines. */
 export function SongScreen({ song }: { readonly song: Song }) {
   const navigator = useNavigator();
-  const route = useRoute();
-  const { state, page } = useSongPage(song);
+  const { state, model } = useSongPage(song);
   // the lyrics come first; the header's buttons and controls join them in the next frame
   const chrome = useAfterFirstFrame();
   // The download control goes when its recording arrives: the play button that takes its place
   // takes the focus too, which would otherwise fall to the page's body.
   const [downloadAsked, setDownloadAsked] = useState(false);
 
-  // close this page ourselves and refuse the pop, so one back request closes exactly one page;
-  // the player is released before the exit transition, so the sound stops at once
-  useBackInterceptor(() => {
-    page.close();
-    route.close();
-    return false;
-  });
-
-  const model = () => page.current;
   const controls =
     song.audioUrl === '' ? null : state.isDownloaded ? (
       <PlayerControls
         takeFocus={downloadAsked}
         playerState={state.playerState}
-        onTogglePlayback={() => model()?.togglePlayback()}
-        onStop={() => model()?.stopPlayback()}
+        onTogglePlayback={() => model.current?.togglePlayback()}
+        onStop={() => model.current?.stopPlayback()}
       />
     ) : (
       <DownloadAudioButton
         onPress={() => {
           setDownloadAsked(true);
-          model()?.startDownloadFlow((transfer) => navigator.push(downloadSheetRoute(transfer)));
+          model.current?.startDownloadFlow((transfer) =>
+            navigator.push(downloadSheetRoute(transfer)),
+          );
         }}
       />
     );
@@ -61,13 +53,7 @@ export function SongScreen({ song }: { readonly song: Song }) {
   return (
     <>
       <CollapsingHeaderPage
-        leading={
-          chrome && (
-            <Box sx={{ display: 'contents' }} onClickCapture={() => page.close()}>
-              <BackIconButton />
-            </Box>
-          )
-        }
+        leading={chrome && <BackIconButton />}
         actions={
           chrome && (
             <>
@@ -87,7 +73,7 @@ export function SongScreen({ song }: { readonly song: Song }) {
                   <PositionBar
                     duration={state.duration}
                     position={state.position}
-                    onSeek={(seconds) => model()?.seekTo(seconds)}
+                    onSeek={(seconds) => model.current?.seekTo(seconds)}
                   />
                 )}
               </Box>
@@ -113,7 +99,7 @@ export function SongScreen({ song }: { readonly song: Song }) {
         <OfflineSnackbar
           open={state.offlineNoticeOpen}
           noticeId={state.offlineNoticeId}
-          onClose={() => model()?.dismissOfflineNotice()}
+          onClose={() => model.current?.dismissOfflineNotice()}
         />
       )}
     </>

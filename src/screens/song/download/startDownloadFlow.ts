@@ -26,10 +26,9 @@ export async function startDownloadFlow(host: DownloadFlowHost): Promise<void> {
   try {
     // a check that cannot answer has not found a connection either (on the web it fails when
     // the monitor's own code cannot be fetched, i.e. offline), so the user hears why
-    const connectivityResult = await host.connectivity.check().catch(() => 'none' as const);
-    store.update({ connectivityResult });
+    const connection = await host.connectivity.check().catch(() => 'none' as const);
     if (store.isClosed) return;
-    if (connectivityResult === 'none') {
+    if (connection === 'none') {
       store.update({ offlineNoticeOpen: true, offlineNoticeId: store.get().offlineNoticeId + 1 });
       return;
     }
