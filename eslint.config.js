@@ -61,6 +61,8 @@ const FEATURE_ZONES = [
   },
 ];
 
+const PALETTE_MESSAGE = 'colours come from the palette in src/app/theme/palette.ts, named by role.';
+
 export default tseslint.config(
   { ignores: ['dist', 'android', 'ios', 'node_modules', 'test-results', 'playwright-report'] },
   {
@@ -90,6 +92,21 @@ export default tseslint.config(
       'import-x/no-restricted-paths': [
         'error',
         { basePath: ROOT, zones: [...LAYER_ZONES, ...FEATURE_ZONES] },
+      ],
+    },
+  },
+  // A colour is written once, by its role, in the palette: a screen that wrote its own would drift
+  // from the others the next time the palette changes. Tests write the colours they expect.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...TESTS, 'src/app/theme/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        // an ARGB constant (0xAARRGGBB)
+        { selector: 'Literal[raw=/^0x[0-9a-fA-F]{8}$/]', message: PALETTE_MESSAGE },
+        // a CSS colour: hex, rgb() or rgba()
+        { selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*)$/]', message: PALETTE_MESSAGE },
       ],
     },
   },

@@ -75,13 +75,15 @@ beforeAll(() => {
   eslint = new ESLint({ cwd: ROOT });
 });
 
-/** The zone messages a probe that holds only this import gets from the project's own config. */
-async function zoneMessages(probe: string, importPath: string): Promise<string[]> {
-  const [result] = await eslint.lintText(`import '${importPath}';\n`, {
-    filePath: `${ROOT}${probe}`,
-  });
-  return result.messages.filter((m) => m.ruleId === RULE).map((m) => m.message);
+/** The messages of one rule that `source`, standing at `probe`, gets from the project's config. */
+async function ruleMessages(probe: string, source: string, rule: string): Promise<string[]> {
+  const [result] = await eslint.lintText(source, { filePath: `${ROOT}${probe}` });
+  return result.messages.filter((m) => m.ruleId === rule).map((m) => m.message);
 }
+
+/** The zone messages a probe that holds only this import gets. */
+const zoneMessages = (probe: string, importPath: string) =>
+  ruleMessages(probe, `import '${importPath}';\n`, RULE);
 
 describe('import zones', () => {
   describe.each(ZONES)('$probe: $zone', ({ zone, probe, forbidden, allowed }) => {
@@ -94,5 +96,31 @@ describe('import zones', () => {
     it.each(allowed)('allows %s', async (importPath) => {
       expect(await zoneMessages(probe, importPath)).toEqual([]);
     });
+  });
+});
+
+// Colours are written in the palette alone; a test writes the colours it expects.
+const COLOUR_PROBES: readonly { probe: string; colour: string; refused: boolean }[] = [
+  { probe: 'src/screens/song/probe.tsx', colour: '0xfff44336', refused: true },
+  { probe: 'src/app/chrome/probe.ts', colour: '0xFF0A703C', refused: true },
+  { probe: 'src/screens/browse/probe.tsx', colour: "'#a10808'", refused: true },
+  { probe: 'src/screens/drawer/probe.ts', colour: "'rgba(0, 0, 0, 0.87)'", refused: true },
+  { probe: 'src/app/theme/probe.ts', colour: '0xfff44336', refused: false },
+  { probe: 'src/screens/song/probe.browser.test.tsx', colour: '0xfff44336', refused: false },
+  // a byte mask and a plain id are no colours
+  { probe: 'src/screens/song/probe.ts', colour: '0xff', refused: false },
+  { probe: 'src/screens/song/probe.ts', colour: "'#root'", refused: false },
+];
+
+describe('colour literals', () => {
+  it.each(COLOUR_PROBES)('$probe: $colour refused $refused', async ({ probe, colour, refused }) => {
+    const messages = await ruleMessages(
+      probe,
+      `export const colour = ${colour};\n`,
+      'no-restricted-syntax',
+    );
+    expect(messages).toEqual(
+      refused ? ['colours come from the palette in src/app/theme/palette.ts, named by role.'] : [],
+    );
   });
 });

@@ -2,7 +2,7 @@ import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
 import IconButton from '@mui/material/IconButton';
 import { useRef } from 'react';
 import { useArrivalFocus, useNavigator } from '../navigation';
-import { useChromeColours } from '../theme/chromePalette';
+import { useChromeColours } from '../theme/palette';
 
 /**
  * Closes the current screen: pops the top route of the nearest navigator, without a result. It

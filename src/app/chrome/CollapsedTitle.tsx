@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useChromeColours } from '../theme/chromePalette';
+import { useChromeColours } from '../theme/palette';
 import { COLLAPSED_TITLE_FADE_MS, collapsedTitleLook } from './collapsedTitle';
 import './CollapsingHeaderPage.css';
 

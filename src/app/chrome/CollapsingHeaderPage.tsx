@@ -1,9 +1,10 @@
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { useChromeColours } from '../theme/chromePalette';
+import { useChromeColours } from '../theme/palette';
+import { TOOLBAR_HEIGHT } from '../theme/sizes';
 import { CollapsedTitle } from './CollapsedTitle';
 import { isCollapsed } from './collapsedTitle';
 import { HeaderBackground } from './HeaderBackground';
-import { EXPANDED_HEADER_HEIGHT, TOOLBAR_HEIGHT, headerMotion } from './headerMotion';
+import { EXPANDED_HEADER_HEIGHT, headerMotion } from './headerMotion';
 import { useStatusBarInset } from './useStatusBarInset';
 import './CollapsingHeaderPage.css';
 

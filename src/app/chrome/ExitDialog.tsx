@@ -3,10 +3,9 @@ import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { usePlatform } from '../../platform/PlatformProvider';
 import { useRoute } from '../navigation';
-import { argb } from '../theme/argb';
-import { BRAND_GREEN } from '../theme/colours';
+import { FIXED_COLOURS } from '../theme/palette';
 
-const EXIT_RED = argb(0xffb71c1c);
+const { cancelButton, exitButton } = FIXED_COLOURS.exitSheet;
 
 const buttonSx = {
   minWidth: 88,
@@ -23,13 +22,13 @@ export function ExitDialog() {
   const route = useRoute();
   const platform = usePlatform();
   return (
-    <Stack sx={{ height: 150, alignItems: 'center', justifyContent: 'center', gap: '20px' }}>
+    <Stack sx={{ height: '100%', alignItems: 'center', justifyContent: 'center', gap: '20px' }}>
       <Typography sx={{ fontSize: 18, fontWeight: 700 }}>Keluar Aplikasi?</Typography>
       <Stack direction="row" sx={{ gap: '20px', justifyContent: 'center' }}>
         <Button
           variant="contained"
           onClick={() => route.close(false)}
-          sx={{ ...buttonSx, bgcolor: BRAND_GREEN }}
+          sx={{ ...buttonSx, bgcolor: cancelButton }}
         >
           Batal
         </Button>
@@ -37,7 +36,7 @@ export function ExitDialog() {
         <Button
           variant="contained"
           onClick={() => platform.system.exitApp()}
-          sx={{ ...buttonSx, bgcolor: EXIT_RED }}
+          sx={{ ...buttonSx, bgcolor: exitButton }}
         >
           Keluar
         </Button>

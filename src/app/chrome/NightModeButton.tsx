@@ -2,7 +2,7 @@ import Brightness3 from '@mui/icons-material/Brightness3';
 import BrightnessMedium from '@mui/icons-material/BrightnessMedium';
 import IconButton from '@mui/material/IconButton';
 import { useSettings } from '../settings/settingsContext';
-import { useChromeColours } from '../theme/chromePalette';
+import { useChromeColours } from '../theme/palette';
 
 /** The app-bar switch between the day and the night look. */
 export function NightModeButton() {

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { COLUMN_SHADOW } from '../theme/chromePalette';
+import { FIXED_COLOURS } from '../theme/palette';
 import { MAX_COLUMN_WIDTH, ScreenSizeContext, type ScreenSize } from './screenSizeContext';
 import { StatusBarInsetContext } from './useStatusBarInset';
 
@@ -50,7 +50,7 @@ export function ScreenColumn({ children }: { children: ReactNode }) {
         bgcolor: 'background.default',
         // only a window wider than the column shows its edges
         [`@media (min-width: ${MAX_COLUMN_WIDTH + 1}px)`]: {
-          boxShadow: `0 0 24px ${COLUMN_SHADOW}`,
+          boxShadow: `0 0 24px ${FIXED_COLOURS.columnShadow}`,
         },
       }}
     >

@@ -1,5 +1,6 @@
+import { TOOLBAR_HEIGHT } from '../theme/sizes';
+
 export const EXPANDED_HEADER_HEIGHT = 250;
-export const TOOLBAR_HEIGHT = 56;
 const COLLAPSE_RANGE = EXPANDED_HEADER_HEIGHT - TOOLBAR_HEIGHT;
 /** The expanded content starts fading once less than a toolbar's height of collapse is left. */
 const FADE_START = 1 - TOOLBAR_HEIGHT / COLLAPSE_RANGE;

@@ -2,18 +2,16 @@ import { useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../assets';
 import { useScreenWidth } from '../chrome/screenSize';
 import { useBackInterceptor, useNavigator } from '../navigation';
-import { argb } from '../theme/argb';
+import { FIXED_COLOURS } from '../theme/palette';
 import { afterFirstPaint } from './afterFirstPaint';
 import { mainFrameRoute, prefetchMainFrame } from './mainFrameRoute';
-
-const GRADIENT_TOP = argb(0xff07882b);
-const GRADIENT_BOTTOM = argb(0xff73b628);
 
 export const LOGO_DELAY_MS = 500;
 export const LOGO_FADE_MS = 2000;
 /** From the start of the fade to the hand-over: 3 s after the splash appeared. */
 export const HAND_OVER_AFTER_FADE_MS = 2500;
 
+const { gradientTop, gradientBottom } = FIXED_COLOURS.splash;
 const layer = { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center' } as const;
 
 /**
@@ -61,7 +59,7 @@ export function SplashScreen() {
       style={{
         position: 'absolute',
         inset: 0,
-        background: `linear-gradient(to bottom, ${GRADIENT_TOP}, ${GRADIENT_BOTTOM})`,
+        background: `linear-gradient(to bottom, ${gradientTop}, ${gradientBottom})`,
       }}
     >
       <div style={{ ...layer, justifyContent: 'center' }}>

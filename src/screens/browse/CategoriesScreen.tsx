@@ -3,7 +3,7 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { useNavigator, type Route } from '../../app/navigation';
-import { useAppColours } from '../../app/theme/appPalette';
+import { useAppColours } from '../../app/theme/palette';
 import { CATEGORIES, songsInCategory } from '../../catalogue/categories';
 import { SongCatalogue } from '../../catalogue/SongCatalogue';
 import { categorySongsRoute } from './CategorySongsScreen';

@@ -9,9 +9,10 @@ import {
   type MouseEvent,
 } from 'react';
 import { CollapsingHeaderPage } from '../../app/chrome/CollapsingHeaderPage';
+import { EXPANDED_HEADER_HEIGHT } from '../../app/chrome/headerMotion';
 import { showExitSheet } from '../../app/chrome/showExitSheet';
 import { useBackInterceptor, useNavigator } from '../../app/navigation';
-import { useAppColours } from '../../app/theme/appPalette';
+import { useAppColours } from '../../app/theme/palette';
 import type { Song } from '../../catalogue/Song';
 import { AppDrawer } from '../drawer';
 import { categoriesRoute } from './CategoriesScreen';
@@ -118,7 +119,7 @@ export function HomeScreen() {
           />
         }
       >
-        <Box onClick={tapOnList} sx={{ minHeight: 'calc(100% - 250px)' }}>
+        <Box onClick={tapOnList} sx={{ minHeight: `calc(100% - ${EXPANDED_HEADER_HEIGHT}px)` }}>
           <HomeSongList search={search} onOpen={openTile} />
         </Box>
       </CollapsingHeaderPage>

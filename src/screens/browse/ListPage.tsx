@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { useAppColours } from '../../app/theme/appPalette';
+import { useAppColours } from '../../app/theme/palette';
 import { PushedPageBar } from './PushedPageBar';
 
 /** A page pushed over the home: its app bar over a scrolling body in the list pages' colours. */

@@ -1,6 +1,6 @@
 import Menu from '@mui/icons-material/Menu';
 import IconButton from '@mui/material/IconButton';
-import { useChromeColours } from '../../app/theme/chromePalette';
+import { useChromeColours } from '../../app/theme/palette';
 
 /** Opens the drawer, at the start of the home toolbar. */
 export function MenuButton({ onClick }: { onClick: () => void }) {

@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import { BackIconButton } from '../../app/chrome/BackIconButton';
 import { HeaderBackground } from '../../app/chrome/HeaderBackground';
 import { NightModeButton } from '../../app/chrome/NightModeButton';
+import { TOOLBAR_HEIGHT } from '../../app/theme/sizes';
 
 /** The app bar of a page pushed over the home: back, the title, the header look, night mode. */
 export function PushedPageBar({ title }: { title: string }) {
@@ -13,7 +14,9 @@ export function PushedPageBar({ title }: { title: string }) {
     <AppBar position="relative" sx={{ isolation: 'isolate', flexShrink: 0 }}>
       <HeaderBackground />
       <Toolbar>
-        <Box sx={{ width: 56, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+        <Box
+          sx={{ width: TOOLBAR_HEIGHT, display: 'flex', justifyContent: 'center', flexShrink: 0 }}
+        >
           <BackIconButton />
         </Box>
         <Typography variant="appBarTitle" component="h1" noWrap sx={{ flex: 1 }}>

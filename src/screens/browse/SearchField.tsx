@@ -2,12 +2,8 @@ import Search from '@mui/icons-material/Search';
 import InputAdornment from '@mui/material/InputAdornment';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import { useEffect, useRef, type ChangeEvent, type FormEvent } from 'react';
-import { argb } from '../../app/theme/argb';
 import type { SearchText } from './searchText';
 import { useSearchWarmUp } from './useSearchWarmUp';
-
-// Both themes fill the field with a light colour, so the typed text stays dark at night too.
-const TEXT_COLOUR = argb(0xdd000000);
 
 const INPUT_ATTRIBUTES = {
   'aria-label': 'pencarian...',
@@ -24,7 +20,6 @@ const FIELD_LOOK = {
   display: 'flex',
   width: '100%',
   height: '100%',
-  color: TEXT_COLOUR,
   contain: 'size layout',
 } as const;
 
@@ -37,7 +32,7 @@ export interface SearchFieldProps {
 }
 
 /**
- * The left half of the search bar; fill, hint and shape come from the theme's input look.
+ * The left half of the search bar; fill, text, hint and shape come from the theme's input look.
  *
  * The input keeps its own value and hands each edit to the search text, so a keystroke redraws
  * nothing of the field: only the list that reads the text. A change made elsewhere (a cancelled

@@ -2,12 +2,9 @@ import Close from '@mui/icons-material/Close';
 import Favorite from '@mui/icons-material/Favorite';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useAppColours } from '../../app/theme/appPalette';
-import { argb } from '../../app/theme/argb';
+import { FIXED_COLOURS, useAppColours } from '../../app/theme/palette';
 
-const FAVOURITES_BACKGROUND = argb(0xffa10808);
-const LABEL_COLOUR = argb(0xfffafafa);
-const ICON_COLOUR = argb(0xffffffff);
+const { favouritesButton, sideButtonLabel, sideButtonIcon } = FIXED_COLOURS.lists;
 
 export interface SideButtonProps {
   readonly isSearching: boolean;
@@ -18,7 +15,7 @@ export interface SideButtonProps {
 /** The right half of the search bar: "Favorite", or "Batal" while a search is going on. */
 export function SideButton({ isSearching, width, onClick }: SideButtonProps) {
   const { lists } = useAppColours();
-  const background = isSearching ? lists.cancelSearch : FAVOURITES_BACKGROUND;
+  const background = isSearching ? lists.cancelSearch : favouritesButton;
   const Icon = isSearching ? Close : Favorite;
   return (
     <ButtonBase
@@ -30,10 +27,10 @@ export function SideButton({ isSearching, width, onClick }: SideButtonProps) {
         gap: '3px',
         bgcolor: background,
         borderRadius: '0 10px 10px 0',
-        color: LABEL_COLOUR,
+        color: sideButtonLabel,
       }}
     >
-      <Icon aria-hidden sx={{ fontSize: isSearching ? 25 : 17, color: ICON_COLOUR }} />
+      <Icon aria-hidden sx={{ fontSize: isSearching ? 25 : 17, color: sideButtonIcon }} />
       <Box component="span" sx={{ fontSize: 15, fontWeight: 700, whiteSpace: 'nowrap' }}>
         {isSearching ? 'Batal' : 'Favorite'}
       </Box>

@@ -6,7 +6,7 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { useAppNavigator } from '../../app/navigation';
-import { TOOLBAR_HEIGHT } from '../../app/chrome/headerMotion';
+import { TOOLBAR_HEIGHT } from '../../app/theme/sizes';
 import { useStatusBarInset } from '../../app/chrome/useStatusBarInset';
 import { SettingsBuilder } from '../../app/settings/SettingsBuilder';
 import { config } from '../../config';
@@ -69,7 +69,8 @@ export function AppDrawer({ open, onOpen, onClose }: AppDrawerProps) {
           sx: {
             position: 'absolute',
             width: DRAWER_WIDTH,
-            maxWidth: 'calc(100% - 56px)',
+            // on a narrow screen a toolbar's height of the page stays in sight beside it
+            maxWidth: `calc(100% - ${TOOLBAR_HEIGHT}px)`,
             bgcolor: 'background.default',
             // the dark theme lightens raised paper; the drawer keeps the page colour
             backgroundImage: 'none',

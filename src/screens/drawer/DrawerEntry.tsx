@@ -1,7 +1,7 @@
 import type SvgIcon from '@mui/material/SvgIcon';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useDrawerColours } from './drawerColours';
+import { useAppColours } from '../../app/theme/palette';
 
 export interface DrawerEntryProps {
   readonly icon: typeof SvgIcon;
@@ -11,7 +11,7 @@ export interface DrawerEntryProps {
 
 /** One tappable row of the drawer: its icon and label in the drawer's entry colour. */
 export function DrawerEntry({ icon: Icon, label, action }: DrawerEntryProps) {
-  const { entry } = useDrawerColours();
+  const { entry } = useAppColours().drawer;
   return (
     <ButtonBase
       onClick={action}

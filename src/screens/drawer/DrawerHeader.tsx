@@ -3,14 +3,11 @@ import type { Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { assetUrl } from '../../app/assets';
 import { useScreenWidth } from '../../app/chrome/screenSize';
-import { argb } from '../../app/theme/argb';
-import { BRAND_GREEN } from '../../app/theme/colours';
+import { useAppColours } from '../../app/theme/palette';
 import { config } from '../../config';
-import { useDrawerColours } from './drawerColours';
 
-const GRADIENT_END = argb(0xff074224);
-
-// Both modes' rules go in with the first drawer, and the colour scheme picks one.
+// Both modes' rules go in with the first drawer, and the colour scheme picks one: by day the
+// app bars' header gradient, at night nothing.
 const HEADER_LOOK = [
   {
     height: 200,
@@ -19,7 +16,10 @@ const HEADER_LOOK = [
     alignItems: 'center',
     justifyContent: 'center',
     gap: '20px',
-    background: `linear-gradient(to right, ${BRAND_GREEN}, ${GRADIENT_END})`,
+  },
+  ({ vars }: Theme) => {
+    const { gradientStart, gradientEnd } = vars.palette.app.header;
+    return { background: `linear-gradient(to right, ${gradientStart}, ${gradientEnd})` };
   },
   (theme: Theme) => theme.applyStyles('dark', { background: 'none' }),
 ] as const;
@@ -32,7 +32,7 @@ const MARK_LOOK = [
 
 /** The maker's mark and location, on the header gradient by day and on nothing at night. */
 export function DrawerHeader() {
-  const { header } = useDrawerColours();
+  const { headerText } = useAppColours().drawer;
   const screenWidth = useScreenWidth();
   return (
     <Box data-testid="drawer-header" sx={HEADER_LOOK}>
@@ -42,7 +42,7 @@ export function DrawerHeader() {
         alt=""
         sx={[{ width: 0.55 * screenWidth }, ...MARK_LOOK]}
       />
-      <Typography sx={{ textAlign: 'center', whiteSpace: 'pre-line', color: header }}>
+      <Typography sx={{ textAlign: 'center', whiteSpace: 'pre-line', color: headerText }}>
         {config.makerLocation}
       </Typography>
     </Box>

@@ -1,7 +1,9 @@
 import Box from '@mui/material/Box';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
-import { SWITCH_ACTIVE, useDrawerColours } from './drawerColours';
+import { FIXED_COLOURS, useAppColours } from '../../app/theme/palette';
+
+const { switchActive } = FIXED_COLOURS.drawer;
 
 export interface NightModeRowProps {
   readonly stateText: string;
@@ -13,7 +15,7 @@ export interface NightModeRowProps {
 
 /** "Mode Malam" with its state text and a switch; the whole row toggles, without a ripple. */
 export function NightModeRow({ stateText, value, onTap, onChanged }: NightModeRowProps) {
-  const { entry, stateText: stateColour } = useDrawerColours();
+  const { entry, stateText: stateColour } = useAppColours().drawer;
   return (
     <Box
       onClick={onTap}
@@ -42,8 +44,8 @@ export function NightModeRow({ stateText, value, onTap, onChanged }: NightModeRo
         onClick={(event) => event.stopPropagation()}
         slotProps={{ input: { 'aria-label': 'Mode Malam' } }}
         sx={{
-          '& .MuiSwitch-switchBase.Mui-checked': { color: SWITCH_ACTIVE },
-          '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': { bgcolor: SWITCH_ACTIVE },
+          '& .MuiSwitch-switchBase.Mui-checked': { color: switchActive },
+          '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': { bgcolor: switchActive },
         }}
       />
     </Box>

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { memo } from 'react';
 import { assetUrl } from '../../app/assets';
 import { useScreenWidth } from '../../app/chrome/screenSize';
-import { useAppColours } from '../../app/theme/appPalette';
+import { useAppColours } from '../../app/theme/palette';
 
 export const ALBUM_BOX_HEIGHT = 140;
 

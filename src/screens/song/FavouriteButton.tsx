@@ -2,13 +2,10 @@ import Favorite from '@mui/icons-material/Favorite';
 import IconButton from '@mui/material/IconButton';
 import { useReducer } from 'react';
 import { useNavigator } from '../../app/navigation';
-import { argb } from '../../app/theme/argb';
-import { useChromeColours } from '../../app/theme/chromePalette';
+import { FIXED_COLOURS, useChromeColours } from '../../app/theme/palette';
 import { FavouritesStore } from '../../catalogue/FavouritesStore';
 import type { Song } from '../../catalogue/Song';
 import { toggleFavourite } from './toggleFavourite';
-
-const FAVOURITE_RED = argb(0xfff44336);
 
 export function FavouriteButton({ song }: { readonly song: Song }) {
   const navigator = useNavigator();
@@ -21,7 +18,7 @@ export function FavouriteButton({ song }: { readonly song: Song }) {
       aria-label="Favorit"
       aria-pressed={favourite}
       onClick={() => toggleFavourite(song, navigator, redraw)}
-      sx={{ p: '8px', color: favourite ? FAVOURITE_RED : focus }}
+      sx={{ p: '8px', color: favourite ? FIXED_COLOURS.songPage.favouriteHeart : focus }}
     >
       <Favorite />
     </IconButton>

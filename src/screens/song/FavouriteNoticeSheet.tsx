@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ListItemButton from '@mui/material/ListItemButton';
 import { useEffect, type ReactNode } from 'react';
 import { useRoute } from '../../app/navigation';
-import { WHITE } from '../../app/theme/colours';
+import { FIXED_COLOURS } from '../../app/theme/palette';
 
 export const NOTICE_DISPLAY_MS = 1200;
 
@@ -21,7 +21,10 @@ export function FavouriteNoticeSheet({ icon, message }: FavouriteNoticeSheetProp
   }, [route]);
 
   return (
-    <ListItemButton onClick={() => route.close()} sx={{ color: WHITE, py: '12px' }}>
+    <ListItemButton
+      onClick={() => route.close()}
+      sx={{ color: FIXED_COLOURS.songPage.noticeContent, py: '12px' }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '5px', fontWeight: 700 }}>
         {icon}
         {message}

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { useChromeColours } from '../../app/theme/chromePalette';
+import { useChromeColours } from '../../app/theme/palette';
 import type { Song } from '../../catalogue/Song';
 import { ALBUM_BOX_HEIGHT, AlbumBox } from './AlbumBox';
 

@@ -1,7 +1,7 @@
 import TextFields from '@mui/icons-material/TextFields';
 import IconButton from '@mui/material/IconButton';
 import { useNavigator } from '../../app/navigation';
-import { useChromeColours } from '../../app/theme/chromePalette';
+import { useChromeColours } from '../../app/theme/palette';
 import { textSizeSheetRoute } from './textSizeSheetRoute';
 
 export function TextSizeButton() {

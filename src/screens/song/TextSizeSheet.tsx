@@ -3,7 +3,7 @@ import Slider from '@mui/material/Slider';
 import Typography from '@mui/material/Typography';
 import { MAX_ARABIC_SIZE, MIN_ARABIC_SIZE } from '../../app/settings/SettingsModel';
 import { useSettings } from '../../app/settings/settingsContext';
-import { useAppColours } from '../../app/theme/appPalette';
+import { useAppColours } from '../../app/theme/palette';
 import { LatinSwitchRow } from './LatinSwitchRow';
 import { sizeLabel } from './sizeLabel';
 

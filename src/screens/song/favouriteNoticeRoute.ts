@@ -2,11 +2,10 @@ import CheckCircleOutlineSharp from '@mui/icons-material/CheckCircleOutlineSharp
 import Delete from '@mui/icons-material/Delete';
 import { createElement } from 'react';
 import type { Route } from '../../app/navigation';
-import { argb } from '../../app/theme/argb';
+import { FIXED_COLOURS } from '../../app/theme/palette';
 import { FavouriteNoticeSheet } from './FavouriteNoticeSheet';
 
-const ADDED_BACKGROUND = argb(0xff0a703c);
-const REMOVED_BACKGROUND = argb(0xffb71c1c);
+const { favouriteAddedNotice, favouriteRemovedNotice } = FIXED_COLOURS.songPage;
 
 /** The notice after a tap on the heart: green when added, red when removed. */
 export function favouriteNoticeRoute(added: boolean): Route {
@@ -15,6 +14,6 @@ export function favouriteNoticeRoute(added: boolean): Route {
   return {
     kind: 'sheet',
     build: () => createElement(FavouriteNoticeSheet, { icon, message }),
-    options: { background: added ? ADDED_BACKGROUND : REMOVED_BACKGROUND, label: message },
+    options: { background: added ? favouriteAddedNotice : favouriteRemovedNotice, label: message },
   };
 }

@@ -1,7 +1,7 @@
 import DownloadForOfflineRounded from '@mui/icons-material/DownloadForOfflineRounded';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useChromeColours } from '../../../app/theme/chromePalette';
+import { useChromeColours } from '../../../app/theme/palette';
 
 /** The controls area while the recording is not on the device yet. */
 export function DownloadAudioButton({ onPress }: { readonly onPress: () => void }) {

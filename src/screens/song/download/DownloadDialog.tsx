@@ -3,12 +3,10 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useEffect, useSyncExternalStore } from 'react';
 import { useRoute } from '../../../app/navigation';
-import { useAppColours } from '../../../app/theme/appPalette';
-import { argb } from '../../../app/theme/argb';
+import { FIXED_COLOURS, useAppColours } from '../../../app/theme/palette';
 import { DownloadProgress } from './DownloadProgress';
 import type { DownloadTransfer } from './DownloadTransfer';
 
-const WARNING_RED = argb(0xfff44336);
 /** How long a failed transfer's sheet stays to say so before it closes itself. */
 const FAILED_CLOSE_MS = 3000;
 
@@ -39,7 +37,7 @@ export function DownloadDialog({ transfer }: { readonly transfer: DownloadTransf
         justifyContent: 'center',
       }}
     >
-      <WarningAmberSharp sx={{ fontSize: 50, color: WARNING_RED }} />
+      <WarningAmberSharp sx={{ fontSize: 50, color: FIXED_COLOURS.songPage.downloadWarning }} />
       <Typography
         sx={{
           mt: '10px',

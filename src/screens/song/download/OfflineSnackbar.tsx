@@ -2,13 +2,11 @@ import Warning from '@mui/icons-material/Warning';
 import Box from '@mui/material/Box';
 import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
-import { argb } from '../../../app/theme/argb';
-import { WHITE } from '../../../app/theme/colours';
+import { FIXED_COLOURS } from '../../../app/theme/palette';
 import { useSwipeDown } from './useSwipeDown';
 
 const DISPLAY_MS = 4000;
-// The toolkit's dark snack bar in both modes: the night theme's light one would hide the white icon.
-const SNACK_BAR_BACKGROUND = argb(0xff323232);
+const { offlineSnackBar, offlineSnackBarContent } = FIXED_COLOURS.songPage;
 
 export interface OfflineSnackbarProps {
   readonly open: boolean;
@@ -34,10 +32,10 @@ export function OfflineSnackbar({ open, noticeId, onClose }: OfflineSnackbarProp
       <SnackbarContent
         {...swipe.handlers}
         style={swipe.style}
-        sx={{ backgroundColor: SNACK_BAR_BACKGROUND, color: WHITE }}
+        sx={{ backgroundColor: offlineSnackBar, color: offlineSnackBarContent }}
         message={
           <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
-            <Warning sx={{ color: WHITE }} />
+            <Warning sx={{ color: offlineSnackBarContent }} />
             Jaringan internet tidak tersedia!
           </Box>
         }

@@ -2,7 +2,7 @@ import Repeat from '@mui/icons-material/Repeat';
 import RepeatOneSharp from '@mui/icons-material/RepeatOneSharp';
 import IconButton from '@mui/material/IconButton';
 import { useSettings } from '../../../app/settings/settingsContext';
-import { useChromeColours } from '../../../app/theme/chromePalette';
+import { useChromeColours } from '../../../app/theme/palette';
 import { CONTROL_SIZE, SMALL_ICON_SIZE } from './controlSizes';
 
 /** Flips the loop setting; the icon shows whether the recording starts again at its end. */

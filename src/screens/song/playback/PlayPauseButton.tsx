@@ -1,7 +1,7 @@
 import PauseCircleOutlined from '@mui/icons-material/PauseCircleOutlined';
 import PlayCircleOutlined from '@mui/icons-material/PlayCircleOutlined';
 import IconButton from '@mui/material/IconButton';
-import { useChromeColours } from '../../../app/theme/chromePalette';
+import { useChromeColours } from '../../../app/theme/palette';
 import { CONTROL_SIZE } from './controlSizes';
 
 export interface PlayPauseButtonProps {

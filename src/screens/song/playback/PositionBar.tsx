@@ -1,12 +1,8 @@
 import Box from '@mui/material/Box';
 import Slider from '@mui/material/Slider';
 import Typography from '@mui/material/Typography';
-import { useAppColours } from '../../../app/theme/appPalette';
-import { argb } from '../../../app/theme/argb';
-import { useChromeColours } from '../../../app/theme/chromePalette';
+import { FIXED_COLOURS, useAppColours, useChromeColours } from '../../../app/theme/palette';
 import { formatDuration, wholeSeconds } from './formatDuration';
-
-const INACTIVE = argb(0xff9e9e9e);
 
 export interface PositionBarProps {
   /** Microseconds, as the player reports them. */
@@ -24,7 +20,8 @@ export function PositionBar({ duration, position, onSeek }: PositionBarProps) {
   const value = Math.min(wholeSeconds(position), max);
   const label = { color: focus, flex: 'none' } as const;
   return (
-    <Box sx={{ height: 48, mx: '20px', display: 'flex', alignItems: 'center', gap: '12px' }}>
+    // as high as the song page's slot for it
+    <Box sx={{ height: '100%', mx: '20px', display: 'flex', alignItems: 'center', gap: '12px' }}>
       <Typography variant="body2" sx={label} data-testid="duration-label">
         {formatDuration(duration)}
       </Typography>
@@ -38,7 +35,7 @@ export function PositionBar({ duration, position, onSeek }: PositionBarProps) {
         sx={{
           flex: 1,
           color: positionActive,
-          '& .MuiSlider-rail': { color: INACTIVE, opacity: 1 },
+          '& .MuiSlider-rail': { color: FIXED_COLOURS.songPage.positionInactive, opacity: 1 },
         }}
       />
       <Typography variant="body2" sx={label} data-testid="position-label">

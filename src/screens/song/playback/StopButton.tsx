@@ -1,6 +1,6 @@
 import StopCircleOutlined from '@mui/icons-material/StopCircleOutlined';
 import IconButton from '@mui/material/IconButton';
-import { useChromeColours } from '../../../app/theme/chromePalette';
+import { useChromeColours } from '../../../app/theme/palette';
 import { CONTROL_SIZE, SMALL_ICON_SIZE } from './controlSizes';
 
 export function StopButton({ onPress }: { readonly onPress: () => void }) {
