@@ -4,9 +4,9 @@ import { byTitle } from '../../catalogue/byTitle';
 import { CATEGORIES, songsInCategory } from '../../catalogue/categories';
 import { SongCatalogue } from '../../catalogue/SongCatalogue';
 import { CategoriesScreen } from './CategoriesScreen';
-import { computedColour, renderInTab, rowTitles, styleOf } from './testSupport';
+import { computedColour, renderInTab, rowTitles, styleOf } from '../../testing/browseTestSupport';
 
-vi.mock('../song/songRoute', () => import('./stubSongRoute'));
+vi.mock('../song/songRoute', () => import('../../testing/stubSongRoute'));
 
 async function openCategory(category: string) {
   await page.getByRole('button', { name: category, exact: true }).click();

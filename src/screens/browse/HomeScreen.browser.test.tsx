@@ -3,9 +3,9 @@ import { page, userEvent } from 'vitest/browser';
 import { byTitle } from '../../catalogue/byTitle';
 import { SongCatalogue } from '../../catalogue/SongCatalogue';
 import { HomeScreen } from './HomeScreen';
-import { computedColour, renderInTab, rowTitles, styleOf } from './testSupport';
+import { computedColour, renderInTab, rowTitles, styleOf } from '../../testing/browseTestSupport';
 
-vi.mock('../song/songRoute', () => import('./stubSongRoute'));
+vi.mock('../song/songRoute', () => import('../../testing/stubSongRoute'));
 
 const allTitles = () => [...SongCatalogue.songs].sort(byTitle).map((s) => s.title);
 const search = () => page.getByRole('textbox', { name: 'pencarian...' });

@@ -1,8 +1,8 @@
 import { page } from 'vitest/browser';
 import type { ReactNode } from 'react';
-import { renderInApp, type RenderInAppOptions } from '../../app/chrome/renderInApp';
-import { argb } from '../../app/theme/argb';
-import { AppNavigatorContext, Navigator, useNavigator } from '../../app/navigation';
+import { renderInApp, type RenderInAppOptions } from './renderInApp';
+import { argb } from '../app/theme/argb';
+import { AppNavigatorContext, Navigator, useNavigator } from '../app/navigation';
 
 /** What the main frame gives a tab's screens: their own navigator over the application's one. */
 function TabFrame({ first }: { first: () => ReactNode }) {
