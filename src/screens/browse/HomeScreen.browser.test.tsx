@@ -172,8 +172,7 @@ describe('SongTile', () => {
     await expect.element(mark).toBeVisible();
     await expect.element(without.getByTestId('audio-mark')).not.toBeInTheDocument();
 
-    const title = withAudio.element().querySelector('.MuiListItemText-primary')!;
-    const album = withAudio.element().querySelector('.MuiListItemText-secondary')!;
+    const [title, album] = withAudio.getByRole('button').element().children;
     await expect.poll(() => styleOf(title, 'color')).toBe(computedColour(colours.title));
     expect(styleOf(title, 'font-size')).toBe('16px');
     expect(styleOf(title, 'font-weight')).toBe('700');
