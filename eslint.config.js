@@ -10,6 +10,8 @@ import tseslint from 'typescript-eslint';
 
 const ROOT = import.meta.dirname;
 const TESTS = ['src/**/*.test.{ts,tsx}'];
+/** The helpers that tests in several folders share. */
+const TEST_HELPERS = ['src/testing/**/*.{ts,tsx}'];
 
 /** The folders of `src/screens/`, each a screen's feature folder. */
 const SCREEN_FOLDERS = readdirSync(join(ROOT, 'src/screens'), { withFileTypes: true })
@@ -63,6 +65,16 @@ const FEATURE_ZONES = [
 
 const PALETTE_MESSAGE = 'colours come from the palette in src/app/theme/palette.ts, named by role.';
 
+// The tests' helpers render the real app and stand in for parts of it: nothing that ships may
+// reach them.
+const SHIPPING_ZONES = [
+  {
+    target: 'src',
+    from: 'src/testing',
+    message: 'code that ships imports nothing from src/testing.',
+  },
+];
+
 export default tseslint.config(
   { ignores: ['dist', 'android', 'ios', 'node_modules', 'test-results', 'playwright-report'] },
   {
@@ -87,11 +99,11 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: TESTS,
+    ignores: [...TESTS, ...TEST_HELPERS],
     rules: {
       'import-x/no-restricted-paths': [
         'error',
-        { basePath: ROOT, zones: [...LAYER_ZONES, ...FEATURE_ZONES] },
+        { basePath: ROOT, zones: [...LAYER_ZONES, ...FEATURE_ZONES, ...SHIPPING_ZONES] },
       ],
     },
   },
@@ -99,7 +111,7 @@ export default tseslint.config(
   // from the others the next time the palette changes. Tests write the colours they expect.
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [...TESTS, 'src/app/theme/**'],
+    ignores: [...TESTS, ...TEST_HELPERS, 'src/app/theme/**'],
     rules: {
       'no-restricted-syntax': [
         'error',
@@ -110,9 +122,10 @@ export default tseslint.config(
       ],
     },
   },
-  // A test may build its screen from another folder's pieces and test kit; it ships nowhere.
+  // A test, and a helper of the tests, may build its screen from another folder's pieces; it
+  // ships nowhere.
   {
-    files: TESTS,
+    files: [...TESTS, ...TEST_HELPERS],
     rules: {
       'import-x/no-restricted-paths': ['error', { basePath: ROOT, zones: LAYER_ZONES }],
     },

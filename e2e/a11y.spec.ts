@@ -27,7 +27,7 @@ const DESIGN_EXCEPTIONS: readonly { rule: string; selector: string; colour: stri
   // the album line under each song title by day: 0x73000000 on the white card
   {
     rule: 'color-contrast',
-    selector: '[data-song-tile] .MuiListItemText-secondary',
+    selector: '[data-song-tile] [role="button"] > :nth-child(2)',
     colour: '#8c8c8c',
   },
   // the text-size sheet's heading by day: 0xD20A703C on the white sheet

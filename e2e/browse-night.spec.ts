@@ -1,9 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { argbText, colourOf, computed, openHome, pressBack, searchField } from './support/app';
-import { visibleList } from './support/lists';
+import { titleLines, visibleList } from './support/lists';
 
 const drawerPaper = (page: Page) => page.locator('.MuiDrawer-paper');
-const firstTitle = (page: Page) => visibleList(page).locator('.MuiListItemText-primary').first();
+const firstTitle = (page: Page) => titleLines(visibleList(page).getByRole('listitem')).first();
 const appBar = (region: Locator) => region.locator('header').first();
 
 async function openDrawer(page: Page) {

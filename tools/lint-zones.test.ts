@@ -54,19 +54,44 @@ const ZONES: readonly Zone[] = [
     forbidden: ['../drawer', '../browse/HomeScreen'],
     allowed: ['./index'],
   },
+  {
+    zone: 'code that ships imports nothing from src/testing.',
+    probe: 'src/screens/browse/probe.tsx',
+    forbidden: ['../../testing/browseTestSupport', '../../testing/stubSongRoute'],
+    allowed: ['./SongTile', '../../app/navigation'],
+  },
+  {
+    zone: 'code that ships imports nothing from src/testing.',
+    probe: 'src/probe.tsx',
+    forbidden: ['./testing/renderInApp'],
+    allowed: ['./app/RootApp', './config'],
+  },
   // a test is held to the layers, not to the feature zones: it may build its screen from
   // another folder's pieces
   {
     zone: 'platform imports nothing of the app.',
     probe: 'src/platform/probe.test.ts',
-    forbidden: ['../app/RootApp', '../catalogue/Song'],
+    forbidden: ['../app/RootApp', '../catalogue/Song', '../testing/renderInApp'],
     allowed: ['./fake/createFakePlatform'],
   },
   {
     zone: 'screens do not reach the app wiring.',
     probe: 'src/screens/drawer/probe.browser.test.tsx',
     forbidden: ['../../app/RootApp'],
-    allowed: ['../browse/HomeScreen', '../song/songRoute'],
+    allowed: ['../browse/HomeScreen', '../song/songRoute', '../../testing/browseTestSupport'],
+  },
+  // the tests' helpers ship nowhere either: held to no zone, they may reach into every layer
+  {
+    zone: 'code that ships imports nothing from src/testing.',
+    probe: 'src/testing/probe.tsx',
+    forbidden: [],
+    allowed: [
+      './renderInApp',
+      '../app/mainframe/MainFrame',
+      '../screens/song/songRoute',
+      '../catalogue/Song',
+      '../platform/fake/createFakePlatform',
+    ],
   },
 ];
 

@@ -18,7 +18,7 @@ export async function openHome(page: Page, appUrl: string): Promise<void> {
 
 export function songTile(page: Page, song: Song): Locator {
   return page.locator('[data-song-tile]').filter({
-    has: page.locator('.MuiListItemText-primary').getByText(song.title, { exact: true }),
+    has: page.getByText(song.title, { exact: true }),
   });
 }
 
@@ -85,6 +85,6 @@ export async function tapTimed<A>(
 
 /** Taps the song's tile and waits until its lyrics are fitted; returns tap → painted in ms. */
 export function openSong(page: Page, song: Song, withLatin = false): Promise<number> {
-  const tile = songTile(page, song).locator('.MuiListItemButton-root');
+  const tile = songTile(page, song).getByRole('button');
   return tapTimed(page, tile, lyricsFitted, { lines: song.lyrics.length, latin: withLatin });
 }

@@ -51,7 +51,8 @@ export const nightMode: Scenario = async (bench) => {
     // is not timed with it
     await waitUntilQuiet(page);
     const baseline = await page.evaluate(() => window.__bench.emptyFrame());
-    const home = await switchTimed(page, '[data-song-tile] .MuiListItemText-primary');
+    // the first tile's title, the first line of its row
+    const home = await switchTimed(page, '[data-song-tile] [role="button"] > :first-child');
     await nightButton(page).tap();
     await openSong(page, bench.catalogue.longest);
     await waitUntilQuiet(page);

@@ -10,7 +10,7 @@ import { createFakePlatform } from '../platform/fake/createFakePlatform';
 import { PlatformProvider } from '../platform/PlatformProvider';
 import { HeaderBackground } from './chrome/HeaderBackground';
 import { NightModeButton } from './chrome/NightModeButton';
-import { renderInApp } from './chrome/renderInApp';
+import { renderInApp } from '../testing/renderInApp';
 import { useNavigator } from './navigation';
 import { useScreenWidth } from './chrome/screenSize';
 import { RootApp } from './RootApp';

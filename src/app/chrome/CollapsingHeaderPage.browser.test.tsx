@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { CollapsingHeaderPage } from './CollapsingHeaderPage';
 import { NightModeButton } from './NightModeButton';
-import { renderInApp } from './renderInApp';
+import { renderInApp } from '../../testing/renderInApp';
 
 function TestPage({ statusBarInset, heights }: { statusBarInset?: number; heights?: number[] }) {
   return (

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { useNavigator } from '../navigation';
-import { renderInApp } from './renderInApp';
+import { renderInApp } from '../../testing/renderInApp';
 import { showExitSheet } from './showExitSheet';
 
 /** A page that asks to leave and shows the sheet's answer. */

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { renderApp } from '../../screens/browse/testSupport';
+import { renderApp } from '../../testing/browseTestSupport';
 import { useNavigator } from '../navigation';
 import { MainFrame } from './MainFrame';
 
-vi.mock('../../screens/song/songRoute', () => import('../../screens/browse/stubSongRoute'));
+vi.mock('../../screens/song/songRoute', () => import('../../testing/stubSongRoute'));
 
 const search = () => page.getByRole('textbox', { name: 'pencarian...' });
 const exitSheet = () => page.getByRole('dialog', { name: 'Keluar Aplikasi?' });

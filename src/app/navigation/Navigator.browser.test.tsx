@@ -5,7 +5,7 @@ import { render } from 'vitest-browser-react';
 import { createNavigatorKey } from './createNavigatorKey';
 import { useArrivalFocus, useNavigator, useRoute } from './hooks';
 import { Navigator } from './Navigator';
-import { heading, Intercept, mountNavigator, pageRoute } from './testKit';
+import { heading, Intercept, mountNavigator, pageRoute } from '../../testing/navigatorTestKit';
 import type { BackInterceptor } from './types';
 
 function CloseButton({ result }: { result: string }) {

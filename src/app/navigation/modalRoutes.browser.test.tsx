@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { useRoute } from './hooks';
-import { heading, mountNavigator, pageRoute } from './testKit';
+import { heading, mountNavigator, pageRoute } from '../../testing/navigatorTestKit';
 import type { DialogOptions, Route, RouteHandle, SheetOptions } from './types';
 
 const sheet = (options: SheetOptions, body = <p>Isi</p>): Route => ({

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { renderApp, styleOf } from '../../screens/browse/testSupport';
+import { renderApp, styleOf } from '../../testing/browseTestSupport';
 import { SplashScreen } from './SplashScreen';
 
-vi.mock('../../screens/song/songRoute', () => import('../../screens/browse/stubSongRoute'));
+vi.mock('../../screens/song/songRoute', () => import('../../testing/stubSongRoute'));
 
 const logo = () => page.getByRole('img', { name: 'Syair Lestari' }).first().element();
 const mark = () => page.getByTestId('maker-mark').element();

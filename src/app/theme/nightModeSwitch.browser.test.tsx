@@ -2,8 +2,8 @@ import { memo, type FunctionComponent } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { HomeScreen } from '../../screens/browse/HomeScreen';
-import { computedColour, renderInTab, styleOf } from '../../screens/browse/testSupport';
-import { openSongPage, testSong } from '../../screens/song/testing/openSongPage';
+import { computedColour, renderInTab, styleOf } from '../../testing/browseTestSupport';
+import { openSongPage, testSong } from '../../testing/openSongPage';
 
 /** How often each list and its rows have been drawn since the counts were last cleared. */
 const renders = vi.hoisted(() => ({ songLists: 0, tiles: 0, lyricLists: 0, lines: 0 }));

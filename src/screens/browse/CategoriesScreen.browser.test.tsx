@@ -4,9 +4,9 @@ import { byTitle } from '../../catalogue/byTitle';
 import { CATEGORIES, songsInCategory } from '../../catalogue/categories';
 import { SongCatalogue } from '../../catalogue/SongCatalogue';
 import { CategoriesScreen } from './CategoriesScreen';
-import { computedColour, renderInTab, rowTitles, styleOf } from './testSupport';
+import { computedColour, renderInTab, rowTitles, styleOf } from '../../testing/browseTestSupport';
 
-vi.mock('../song/songRoute', () => import('./stubSongRoute'));
+vi.mock('../song/songRoute', () => import('../../testing/stubSongRoute'));
 
 async function openCategory(category: string) {
   await page.getByRole('button', { name: category, exact: true }).click();
@@ -53,18 +53,19 @@ describe('CategoriesScreen', () => {
 
   it('recolours both pages at once from the app bar button', async () => {
     await renderInTab(() => <CategoriesScreen />);
-    const row = () => page.getByRole('listitem').first().element();
+    const [first] = CATEGORIES;
+    const title = () =>
+      page
+        .getByRole('button', { name: first, exact: true })
+        .getByText(first, { exact: true })
+        .element();
     const background = () => styleOf(page.getByTestId('list-page').element(), 'background-color');
     expect(background()).toBe(computedColour(0xffe7e7e7));
-    expect(styleOf(row().querySelector('.MuiListItemText-primary')!, 'color')).toBe(
-      computedColour(0xdd000000),
-    );
+    expect(styleOf(title(), 'color')).toBe(computedColour(0xdd000000));
 
     await page.getByRole('button', { name: 'Mode malam' }).click();
     await expect.poll(background).toBe(computedColour(0xff282828));
-    expect(styleOf(row().querySelector('.MuiListItemText-primary')!, 'color')).toBe(
-      computedColour(0xb3ffffff),
-    );
+    expect(styleOf(title(), 'color')).toBe(computedColour(0xb3ffffff));
 
     const region = await openCategory('Langitan');
     const songsPage = region.getByTestId('list-page').element();

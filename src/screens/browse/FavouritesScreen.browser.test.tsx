@@ -2,9 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { SongCatalogue } from '../../catalogue/SongCatalogue';
 import { FavouritesScreen } from './FavouritesScreen';
-import { renderInTab, rowTitles } from './testSupport';
+import { renderInTab, rowTitles } from '../../testing/browseTestSupport';
 
-vi.mock('../song/songRoute', () => import('./stubSongRoute'));
+vi.mock('../song/songRoute', () => import('../../testing/stubSongRoute'));
 
 const titleOf = (id: number) => SongCatalogue.songs.find((s) => s.id === id)!.title;
 // marked in this order on purpose: neither by id nor by title

@@ -3,9 +3,9 @@ import { page, userEvent } from 'vitest/browser';
 import { byTitle } from '../../catalogue/byTitle';
 import { SongCatalogue } from '../../catalogue/SongCatalogue';
 import { HomeScreen } from './HomeScreen';
-import { computedColour, renderInTab, rowTitles, styleOf } from './testSupport';
+import { computedColour, renderInTab, rowTitles, styleOf } from '../../testing/browseTestSupport';
 
-vi.mock('../song/songRoute', () => import('./stubSongRoute'));
+vi.mock('../song/songRoute', () => import('../../testing/stubSongRoute'));
 
 const allTitles = () => [...SongCatalogue.songs].sort(byTitle).map((s) => s.title);
 const search = () => page.getByRole('textbox', { name: 'pencarian...' });
@@ -172,8 +172,7 @@ describe('SongTile', () => {
     await expect.element(mark).toBeVisible();
     await expect.element(without.getByTestId('audio-mark')).not.toBeInTheDocument();
 
-    const title = withAudio.element().querySelector('.MuiListItemText-primary')!;
-    const album = withAudio.element().querySelector('.MuiListItemText-secondary')!;
+    const [title, album] = withAudio.getByRole('button').element().children;
     await expect.poll(() => styleOf(title, 'color')).toBe(computedColour(colours.title));
     expect(styleOf(title, 'font-size')).toBe('16px');
     expect(styleOf(title, 'font-weight')).toBe('700');

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { SongCatalogue } from '../../catalogue/SongCatalogue';
 import { SongList, type ShownSongs } from './SongList';
-import { renderInTab } from './testSupport';
+import { renderInTab } from '../../testing/browseTestSupport';
 
 const noop = () => undefined;
 

@@ -2,9 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { config } from '../../config';
 import { HomeScreen } from '../browse/HomeScreen';
-import { computedColour, renderInTab, styleOf } from '../browse/testSupport';
+import { computedColour, renderInTab, styleOf } from '../../testing/browseTestSupport';
 
-vi.mock('../song/songRoute', () => import('../browse/stubSongRoute'));
+vi.mock('../song/songRoute', () => import('../../testing/stubSongRoute'));
 
 const ENTRIES = ['Tentang', 'Beri Rating', 'Bagikan', 'Privasi'];
 const drawerPaper = () => document.querySelector('.MuiDrawer-paper');

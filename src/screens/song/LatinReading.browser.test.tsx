@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { openSongPage, testSong } from './testing/openSongPage';
+import { openSongPage, testSong } from '../../testing/openSongPage';
 
 /** Too wide for the page at size 40: its Arabic line is scaled down, its reading wraps. */
 const LONG_LINE = 'وَصَلَّى اللّٰهُ عَلٰى مُحَمَّدٍ وَعَلٰى اٰلِهِ وَصَحْبِهِ أَجْمَعِيْنَ فِيْ كُلِّ لَمْحَةٍ وَنَفَسٍ عَدَدَ مَا وَسِعَهُ عِلْمُ اللّٰهِ';

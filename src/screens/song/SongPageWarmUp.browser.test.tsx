@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { renderInApp } from '../../app/chrome/renderInApp';
+import { renderInApp } from '../../testing/renderInApp';
 import { SongPageWarmUp } from './SongPageWarmUp';
 
 describe('SongPageWarmUp', () => {

@@ -7,7 +7,7 @@ import {
   recordingPath,
   songPageCovered,
   testSong,
-} from './testing/openSongPage';
+} from '../../testing/openSongPage';
 
 const LONG_LINE = 'وَصَلَّى اللهُ عَلَى مُحَمَّدٍ وَعَلَى آلِهِ وَصَحْبِهِ أَجْمَعِيْنَ فِيْ كُلِّ لَمْحَةٍ وَنَفَسٍ عَدَدَ مَا وَسِعَهُ عِلْمُ اللهِ';
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { advance, openSongPage, recordingPath, testSong } from '../testing/openSongPage';
+import { advance, openSongPage, recordingPath, testSong } from '../../../testing/openSongPage';
 
 const downloadButton = () => page.getByRole('button', { name: 'Download Audio' });
 const sheet = () => page.getByRole('dialog', { name: 'Download Audio' });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { openSongPage, recordingPath, testSong } from '../testing/openSongPage';
+import { openSongPage, recordingPath, testSong } from '../../../testing/openSongPage';
 
 const s = (seconds: number) => seconds * 1_000_000;
 const button = (name: string) => page.getByRole('button', { name });

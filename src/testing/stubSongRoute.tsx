@@ -1,9 +1,9 @@
 import { useReducer } from 'react';
 import Button from '@mui/material/Button';
-import { BackIconButton } from '../../app/chrome/BackIconButton';
-import type { Route } from '../../app/navigation';
-import { FavouritesStore } from '../../catalogue/FavouritesStore';
-import type { Song } from '../../catalogue/Song';
+import { BackIconButton } from '../app/chrome/BackIconButton';
+import type { Route } from '../app/navigation';
+import { FavouritesStore } from '../catalogue/FavouritesStore';
+import type { Song } from '../catalogue/Song';
 
 /** Stands in for the song page in the list tests: its title, and a favourite switch. */
 function StubSongPage({ song }: { song: Song }) {
@@ -25,7 +25,7 @@ function StubSongPage({ song }: { song: Song }) {
   );
 }
 
-/** Mocks the real one in the list tests: `vi.mock('../song/songRoute', () => import('./stubSongRoute'))`. */
+/** Mocks the real one in the list tests: `vi.mock('../song/songRoute', () => import('../../testing/stubSongRoute'))`. */
 export const songRoute = (song: Song): Route => ({
   kind: 'page',
   build: () => <StubSongPage song={song} />,

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { render } from 'vitest-browser-react';
-import { FavouritesStore } from '../../catalogue/FavouritesStore';
-import { createFakePlatform, type FakePlatformInit } from '../../platform/fake/createFakePlatform';
-import { PlatformProvider } from '../../platform/PlatformProvider';
-import { AppConfiguration } from '../AppConfiguration';
-import { SettingsScope } from '../settings/SettingsScope';
+import { FavouritesStore } from '../catalogue/FavouritesStore';
+import { createFakePlatform, type FakePlatformInit } from '../platform/fake/createFakePlatform';
+import { PlatformProvider } from '../platform/PlatformProvider';
+import { AppConfiguration } from '../app/AppConfiguration';
+import { SettingsScope } from '../app/settings/SettingsScope';
 
 export interface RenderInAppOptions extends FakePlatformInit {
   /** The app column's width in CSS px; the whole window by default. */

@@ -1,8 +1,8 @@
 import { page } from 'vitest/browser';
 import type { ReactNode } from 'react';
-import { renderInApp, type RenderInAppOptions } from '../../app/chrome/renderInApp';
-import { argb } from '../../app/theme/argb';
-import { AppNavigatorContext, Navigator, useNavigator } from '../../app/navigation';
+import { renderInApp, type RenderInAppOptions } from './renderInApp';
+import { argb } from '../app/theme/argb';
+import { AppNavigatorContext, Navigator, useNavigator } from '../app/navigation';
 
 /** What the main frame gives a tab's screens: their own navigator over the application's one. */
 function TabFrame({ first }: { first: () => ReactNode }) {
@@ -24,12 +24,13 @@ export function renderInTab(first: () => ReactNode, options: RenderOptions = {})
   return renderApp(() => <TabFrame first={first} />, options);
 }
 
-/** The rows' titles of the visible list, in screen order. */
+/** The rows' titles of the visible list, in screen order: the first line of each row's button. */
 export function rowTitles(): string[] {
   return page
     .getByRole('listitem')
+    .getByRole('button')
     .elements()
-    .map((row) => row.querySelector('.MuiListItemText-primary')?.textContent ?? '');
+    .map((row) => row.firstElementChild?.textContent ?? '');
 }
 
 /** A computed style property of the first element the locator finds. */

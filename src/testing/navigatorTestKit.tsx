@@ -1,10 +1,14 @@
 import type { ReactNode } from 'react';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
-import { createNavigatorKey } from './createNavigatorKey';
-import { useBackInterceptor } from './hooks';
-import { Navigator } from './Navigator';
-import type { BackInterceptor, NavigatorApi, Route } from './types';
+import {
+  createNavigatorKey,
+  Navigator,
+  useBackInterceptor,
+  type BackInterceptor,
+  type NavigatorApi,
+  type Route,
+} from '../app/navigation';
 
 /** A page route showing a heading named `title` above `body`. */
 export function pageRoute(title: string, body?: ReactNode): Route {

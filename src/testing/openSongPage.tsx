@@ -1,12 +1,12 @@
 import { vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { renderInApp } from '../../../app/chrome/renderInApp';
-import { useNavigator } from '../../../app/navigation';
-import type { Song } from '../../../catalogue/Song';
-import type { FakePlatformInit } from '../../../platform/fake/createFakePlatform';
-import { FAKE_ROOT } from '../../../platform/fake/createFakePlatform';
-import '../../../fonts.css';
-import { songRoute } from '../songRoute';
+import { renderInApp } from './renderInApp';
+import { useNavigator } from '../app/navigation';
+import type { Song } from '../catalogue/Song';
+import type { FakePlatformInit } from '../platform/fake/createFakePlatform';
+import { FAKE_ROOT } from '../platform/fake/createFakePlatform';
+import '../fonts.css';
+import { songRoute } from '../screens/song/songRoute';
 
 let nextId = 1000;
 
