@@ -88,8 +88,8 @@ async function watch(page: Page, url: string): Promise<AheadWork> {
   });
   await page.clock.runFor(SPLASH_MS);
   await expect(searchField(page)).toBeVisible();
-  // more rounds than the app's longest chain of idle steps takes: every tile drawn ahead, a
-  // screenful at a time
+  // more rounds than the app's chains of idle steps take: a warm-up shown at one idle moment,
+  // rendered, and dropped at the next
   await settle(page, 8, 1000);
   const seen = await page.evaluate(() => window.__aheadWork);
   // from here on the clock runs as in the other specs
