@@ -12,7 +12,8 @@ export const BENCH_OUT_DIR =
   fileURLToPath(new URL('../node_modules/.bench/dist', import.meta.url));
 
 export interface ServedApp {
-  readonly appUrl: string;
+  /** The build's server: the app at its root, the baseline pages beside it. */
+  readonly siteUrl: string;
   readonly archiveUrl: string;
   readonly outDir: string;
   close(): Promise<void>;
@@ -40,7 +41,7 @@ export async function buildAndServe(): Promise<ServedApp> {
   }
   const served = site;
   return {
-    appUrl: served.url,
+    siteUrl: served.url,
     archiveUrl: archive.url,
     outDir: BENCH_OUT_DIR,
     close: async () => {

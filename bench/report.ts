@@ -1,3 +1,4 @@
+import { PLAIN_APP_PARAMETER } from '../src/app/speedSwitch';
 import { ONE_FRAME_MS, type FigureSpec } from './budgets';
 import type { Sample } from './figures/types';
 import { median, worst } from './stats';
@@ -13,6 +14,8 @@ export interface FigureResult {
   readonly baseline: number;
   /** The plain page's median and worst, for a figure that measures one. */
   readonly plainPage?: { readonly median: number; readonly worst: number };
+  /** The plain app's median and worst, when it was measured too; never judged. */
+  readonly plainApp?: { readonly median: number; readonly worst: number };
   /** The median within the budget. */
   readonly withinBudget: boolean;
   /** The median within one frame of the plain page's median. */
@@ -20,12 +23,22 @@ export interface FigureResult {
   readonly samples: readonly Sample[];
 }
 
+/** Median and worst of a reading that some samples carry, when any does. */
+function spread(
+  spec: FigureSpec,
+  samples: readonly Sample[],
+  reading: (sample: Sample) => number | undefined,
+) {
+  const values = samples.map(reading).filter((value) => value !== undefined);
+  return values.length > 0
+    ? { median: median(values), worst: worst(values, spec.kind) }
+    : undefined;
+}
+
 export function summarise(spec: FigureSpec, samples: readonly Sample[]): FigureResult {
   const values = samples.map((s) => s.value);
   const middle = median(values);
-  const plain = samples.flatMap((s) => (s.plainPage === undefined ? [] : [s.plainPage]));
-  const plainPage =
-    plain.length > 0 ? { median: median(plain), worst: worst(plain, spec.kind) } : undefined;
+  const plainPage = spread(spec, samples, (s) => s.plainPage);
   return {
     id: spec.id,
     label: spec.label,
@@ -36,6 +49,7 @@ export function summarise(spec: FigureSpec, samples: readonly Sample[]): FigureR
     worst: worst(values, spec.kind),
     baseline: median(samples.map((s) => s.baseline)),
     plainPage,
+    plainApp: spread(spec, samples, (s) => s.plainApp),
     withinBudget: spec.kind === 'max' ? middle <= spec.budget : middle >= spec.budget,
     nearPlainPage: plainPage !== undefined && middle <= plainPage.median + ONE_FRAME_MS,
     samples,
@@ -51,13 +65,32 @@ function verdict(result: FigureResult): string {
   return result.nearPlainPage ? 'yes, near plain' : 'NO';
 }
 
-/** The table as Markdown, so the same text goes to the terminal and into the README. */
-export function table(rows: readonly { spec: FigureSpec; result: FigureResult }[]): string {
-  const header = ['Figure', 'Median', 'Worst', 'Budget', 'Plain page', 'Baseline', 'Holds'];
+type Row = { spec: FigureSpec; result: FigureResult };
+
+const withPlainApp = (rows: readonly Row[]) =>
+  rows.some(({ result }) => result.plainApp !== undefined);
+
+/**
+ * The table as Markdown, so the same text goes to the terminal and into the README; with the
+ * plain app's medians beside the app's when they were measured.
+ */
+export function table(rows: readonly Row[]): string {
+  const plainApp = withPlainApp(rows);
+  const header = [
+    'Figure',
+    'Median',
+    'Worst',
+    ...(plainApp ? ['Plain app'] : []),
+    'Budget',
+    'Plain page',
+    'Baseline',
+    'Holds',
+  ];
   const lines = rows.map(({ spec, result }) => [
     spec.label,
     cell(result.median, spec),
     cell(result.worst, spec),
+    ...(plainApp ? [result.plainApp ? cell(result.plainApp.median, spec) : '–'] : []),
     `${spec.kind === 'max' ? '≤' : '≥'} ${cell(spec.budget, spec)}`,
     result.plainPage ? cell(result.plainPage.median, spec) : '–',
     cell(result.baseline, spec),
@@ -71,8 +104,15 @@ export function table(rows: readonly { spec: FigureSpec; result: FigureResult }[
   );
 }
 
-/** What the table's verdicts mean, to print under it. */
-export const LEGEND =
-  'Each figure is judged on its median. "Plain page": the median of the same work done by a few ' +
-  'lines of script on a blank page in the same run. "yes, near plain": over the budget, but ' +
-  `within one frame (${ONE_FRAME_MS} ms) of the plain page's median.`;
+/** What the table's columns and verdicts mean, to print under it. */
+export function legend(rows: readonly Row[]): string {
+  const plainApp = withPlainApp(rows)
+    ? ` "Plain app": the median of the same figure with the app opened at ?${PLAIN_APP_PARAMETER}, every ` +
+      'warm-up and render-ahead switched off (src/PERFORMANCE.md); it is not judged.'
+    : '';
+  return (
+    'Each figure is judged on its median. "Plain page": the median of the same work done by a ' +
+    'few lines of script on a blank page in the same run. "yes, near plain": over the budget, ' +
+    `but within one frame (${ONE_FRAME_MS} ms) of the plain page's median.${plainApp}`
+  );
+}

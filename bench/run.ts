@@ -1,5 +1,6 @@
 import { writeFile } from 'node:fs/promises';
 import { cpus } from 'node:os';
+import { PLAIN_APP_PARAMETER } from '../src/app/speedSwitch';
 import { buildAndServe } from './app';
 import { FIGURES } from './budgets';
 import { loadCatalogue } from './catalogue';
@@ -13,7 +14,7 @@ import { songOpen, songOpenLatin } from './figures/songOpen';
 import { splash } from './figures/splash';
 import type { BenchContext, Sample, Scenario } from './figures/types';
 import { runLighthouse, type LighthouseScores } from './lighthouse';
-import { LEGEND, summarise, table } from './report';
+import { legend, summarise, table } from './report';
 import { CPU_SLOWDOWN, launchBrowser, VIEWPORT } from './session';
 
 const SCENARIOS: Readonly<Record<string, Scenario>> = {
@@ -33,9 +34,11 @@ interface Options {
   readonly runs: number;
   readonly scenarios: readonly string[];
   readonly lighthouse: boolean;
+  /** Each scenario also run on the plain app, its work ahead switched off. */
+  readonly plainApp: boolean;
 }
 
-/** `npm run bench [-- --runs N] [--no-lighthouse] [scenario …]` */
+/** `npm run bench [-- --runs N] [--no-lighthouse] [--plain-app] [scenario …]` */
 function parseOptions(args: readonly string[]): Options {
   const runsAt = args.indexOf('--runs');
   const runs = runsAt >= 0 ? Number(args[runsAt + 1]) : 5;
@@ -48,6 +51,7 @@ function parseOptions(args: readonly string[]): Options {
     runs,
     scenarios: named.length > 0 ? named : Object.keys(SCENARIOS),
     lighthouse: !args.includes('--no-lighthouse') && named.length === 0,
+    plainApp: args.includes('--plain-app'),
   };
 }
 
@@ -58,31 +62,54 @@ async function main(): Promise<number> {
   const samples = new Map<string, Sample[]>();
   const failures: string[] = [];
   let lighthouse: LighthouseScores | undefined;
+  /** One pass of a scenario; a failure is noted and leaves no figures. */
+  const measure = async (what: string, scenario: () => ReturnType<Scenario>) => {
+    try {
+      const figures = await scenario();
+      process.stdout.write('.');
+      return figures;
+    } catch (error) {
+      failures.push(`${what}: ${error instanceof Error ? error.message : error}`);
+      process.stdout.write('x');
+      return undefined;
+    }
+  };
   try {
-    const bench: BenchContext = { browser, ...app, catalogue: await loadCatalogue() };
+    const bench: BenchContext = {
+      browser,
+      ...app,
+      appUrl: app.siteUrl,
+      catalogue: await loadCatalogue(),
+    };
+    // the whole scenario again, plain pages and baselines included, so that both apps are timed
+    // in the same sequence; only the app's own figure is kept
+    const plainAppBench: BenchContext = {
+      ...bench,
+      appUrl: `${app.siteUrl}/?${PLAIN_APP_PARAMETER}`,
+    };
     process.stdout.write(
       `Chromium ${browser.version()}, ${VIEWPORT.width} × ${VIEWPORT.height}, ` +
-        `${CPU_SLOWDOWN}× CPU slowdown, ${options.runs} cold runs, ${cpus().length} cores\n`,
+        `${CPU_SLOWDOWN}× CPU slowdown, ${options.runs} cold runs, ${cpus().length} cores` +
+        `${options.plainApp ? ', each beside the plain app' : ''}\n`,
     );
     // runs outermost, so that a slow spell of the machine touches every figure alike
     for (let run = 1; run <= options.runs; run++) {
       for (const name of options.scenarios) {
-        try {
-          const figures = await SCENARIOS[name](bench);
-          for (const [id, sample] of Object.entries(figures)) {
-            samples.set(id, [...(samples.get(id) ?? []), sample]);
-          }
-          process.stdout.write('.');
-        } catch (error) {
-          failures.push(`run ${run}, ${name}: ${error instanceof Error ? error.message : error}`);
-          process.stdout.write('x');
+        const figures = await measure(`run ${run}, ${name}`, () => SCENARIOS[name](bench));
+        const plain =
+          figures && options.plainApp
+            ? await measure(`run ${run}, ${name}, plain app`, () => SCENARIOS[name](plainAppBench))
+            : undefined;
+        for (const [id, sample] of Object.entries(figures ?? {})) {
+          const withPlainApp = plain?.[id] ? { ...sample, plainApp: plain[id].value } : sample;
+          samples.set(id, [...(samples.get(id) ?? []), withPlainApp]);
         }
       }
     }
     process.stdout.write('\n');
     if (options.lighthouse) {
       try {
-        lighthouse = await runLighthouse(app.appUrl);
+        lighthouse = await runLighthouse(bench.appUrl);
       } catch (error) {
         failures.push(`lighthouse: ${error instanceof Error ? error.message : error}`);
       }
@@ -97,7 +124,7 @@ async function main(): Promise<number> {
     result: summarise(spec, samples.get(spec.id) ?? []),
   }));
   // a blank line before the legend, so that the table pasted into Markdown ends before it
-  process.stdout.write(`\n${table(rows)}\n\n${LEGEND}\n`);
+  process.stdout.write(`\n${table(rows)}\n\n${legend(rows)}\n`);
   if (lighthouse) {
     process.stdout.write(
       `\nLighthouse (mobile): performance ${lighthouse.performance}, ` +
@@ -110,7 +137,12 @@ async function main(): Promise<number> {
     `${JSON.stringify(
       {
         date: new Date().toISOString(),
-        profile: { viewport: VIEWPORT, cpuSlowdown: CPU_SLOWDOWN, runs: options.runs },
+        profile: {
+          viewport: VIEWPORT,
+          cpuSlowdown: CPU_SLOWDOWN,
+          runs: options.runs,
+          plainApp: options.plainApp,
+        },
         figures: rows.map((r) => r.result),
         lighthouse,
         failures,

@@ -103,7 +103,7 @@ export async function openPlainPage(page: Page, bench: BenchContext): Promise<vo
   const assets = await readdir(join(bench.outDir, 'assets'));
   const face = assets.find((name) => /arabic.*\.woff2$/.test(name));
   if (!face) throw new Error('the build has no Arabic face');
-  await page.goto(bench.appUrl + BLANK_PATH);
+  await page.goto(bench.siteUrl + BLANK_PATH);
   await page.evaluate(installPlainPage, `/assets/${face}`);
 }
 

@@ -64,7 +64,7 @@ function sample(reading: ScrollReading, baseline: ScrollReading, what: string) {
  */
 export const scrolling: Scenario = async (bench) =>
   withRun(bench.browser, async ({ page, cdp }) => {
-    await page.goto(bench.appUrl + TALL_PATH);
+    await page.goto(bench.siteUrl + TALL_PATH);
     const plain = await scrollThrough(page, cdp);
     await openHome(page, bench.appUrl);
     const home = await scrollThrough(page, cdp);

@@ -26,7 +26,7 @@ async function paintsOf(page: Page): Promise<Record<string, number>> {
  */
 export const splash: Scenario = async (bench) => {
   const measured = await withRun(bench.browser, async ({ page }) => {
-    await page.goto(bench.appUrl + BLANK_PATH);
+    await page.goto(bench.siteUrl + BLANK_PATH);
     const blank = await paintsOf(page);
     await page.addInitScript(() => {
       const b = window.__bench;

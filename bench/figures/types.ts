@@ -7,12 +7,17 @@ export interface Sample {
   readonly baseline: number;
   /** The same measurement on a plain page that does the same with no app, where one is taken. */
   readonly plainPage?: number;
+  /** The same figure of the plain app, its work ahead switched off, when that is asked for. */
+  readonly plainApp?: number;
   /** Anything else worth keeping in the JSON (counts, names, the other paint entries). */
   readonly detail?: Readonly<Record<string, unknown>>;
 }
 
 export interface BenchContext {
   readonly browser: Browser;
+  /** The build's server, which also serves the baseline pages. */
+  readonly siteUrl: string;
+  /** Where the app is opened: the server's root, or the plain app's address. */
   readonly appUrl: string;
   readonly archiveUrl: string;
   readonly outDir: string;

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../assets';
 import { useScreenWidth } from '../chrome/screenSize';
 import { useBackInterceptor, useNavigator } from '../navigation';
+import { plainApp } from '../speedSwitch';
 import { FIXED_COLOURS } from '../theme/palette';
 import { afterFirstPaint } from './afterFirstPaint';
 import { mainFrameRoute, prefetchMainFrame } from './mainFrameRoute';
@@ -35,11 +36,12 @@ export function SplashScreen() {
     const present = () => mounted && !closed.current;
     const mainFrame = mainFrameRoute();
     // Parsed while the logo fades in, not while the splash is still to be painted; then built
-    // and laid out, hidden, so that the hand-over only has to show it.
+    // and laid out, hidden, so that the hand-over only has to show it. The plain app builds it
+    // at the hand-over.
     void afterFirstPaint()
       .then(prefetchMainFrame)
       .then((loaded) => {
-        if (loaded && present()) navigator.prepare(mainFrame);
+        if (loaded && present() && !plainApp) navigator.prepare(mainFrame);
       });
     // The timers are left to run out: each step first asks whether the splash is still there.
     setTimeout(() => {

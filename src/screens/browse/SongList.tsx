@@ -1,6 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useMemo, useRef, type KeyboardEvent, type MouseEvent } from 'react';
 import { createPortal } from 'react-dom';
+import { plainApp } from '../../app/speedSwitch';
 import { inIdleSteps } from '../../platform/shared/whenIdle';
 import type { Song } from '../../catalogue/Song';
 import { RippleWarmUp } from './RippleWarmUp';
@@ -128,10 +129,10 @@ export function SongList({ songs, shown, onOpen, gapAbove = 8 }: SongListProps) 
     const show = () => showTiles(shown?.get());
     show();
     if (!shown) return;
-    const stopAhead = renderAhead(list);
+    const stopAhead = plainApp ? undefined : renderAhead(list);
     const unsubscribe = shown.subscribe(show);
     return () => {
-      stopAhead();
+      stopAhead?.();
       unsubscribe();
     };
   }, [songs, shown]);

@@ -1,3 +1,4 @@
+import { plainApp } from '../../../app/speedSwitch';
 import { whenIdle } from '../../../platform/shared/whenIdle';
 import { ARABIC_FONT } from './arabicFont';
 
@@ -6,10 +7,11 @@ let warmed = false;
 /**
  * Starts fetching the Arabic face before the first song page needs it. Laid out in a fallback
  * face first, the lines cost a second full shaping pass when the real one arrives, which more
- * than doubles the time to the first fitted page on a slow phone.
+ * than doubles the time to the first fitted page on a slow phone. The plain app waits for the
+ * first page to ask for it.
  */
 export function warmArabicFace(): void {
-  if (warmed || typeof document === 'undefined' || !document.fonts) return;
+  if (plainApp || warmed || typeof document === 'undefined' || !document.fonts) return;
   warmed = true;
   // an Arabic letter and the heading ornament select the family's two files by unicode range;
   // each file that arrives late would lay every lyric line out again
