@@ -71,6 +71,24 @@ function arabicFaceAskedFor(page: Page): Promise<boolean> {
   );
 }
 
+/**
+ * Whether the home appears while the splash is still up, watched over idle rounds whose clock
+ * steps add up to far less than the splash's time: the code that builds it runs in several tasks
+ * (the lazy frame resolves, then renders), and a loaded machine spreads them over several rounds.
+ */
+async function homeBuiltBehindSplash(page: Page): Promise<boolean> {
+  for (let round = 0; round < 20; round++) {
+    const seen = await page.evaluate(() => {
+      if (!document.querySelector('img[alt="Syair Lestari"]'))
+        throw new Error('the splash is gone');
+      return document.querySelector('[data-testid="home-page"]') !== null;
+    });
+    if (seen) return true;
+    await settle(page, 1, 50);
+  }
+  return false;
+}
+
 /** The same steps for both: the splash held until the main frame's code is in, then the home at rest. */
 async function watch(page: Page, url: string): Promise<AheadWork> {
   await page.addInitScript(watchAheadWork);
@@ -78,14 +96,13 @@ async function watch(page: Page, url: string): Promise<AheadWork> {
   await page.clock.install({ time: start });
   // a clock that stands still, so that the splash hands over only when it is moved on
   await page.clock.pauseAt(start + 1);
+  // the main frame's code comes after the splash's first paint, in both
+  const mainFrameCode = page.waitForResponse((response) =>
+    /\/MainFrame-[^/]*\.js$/.test(response.url()),
+  );
   await page.goto(url);
-  // the main frame's code comes after the splash's first paint
-  await page.waitForLoadState('networkidle');
-  await settle(page, 1, 1000);
-  const homeBehindSplash = await page.evaluate(() => {
-    if (!document.querySelector('img[alt="Syair Lestari"]')) throw new Error('the splash is gone');
-    return document.querySelector('[data-testid="home-page"]') !== null;
-  });
+  await mainFrameCode;
+  const homeBehindSplash = await homeBuiltBehindSplash(page);
   await page.clock.runFor(SPLASH_MS);
   await expect(searchField(page)).toBeVisible();
   // more rounds than the app's chains of idle steps take: a warm-up shown at one idle moment,
