@@ -5,7 +5,13 @@ import { SplashScreen } from './SplashScreen';
 
 vi.mock('../../screens/song/songRoute', () => import('../../testing/stubSongRoute'));
 
-const logo = () => page.getByRole('img', { name: 'Syair Lestari' }).first().element();
+// The splash's own logo: the home built behind it carries a logo of the same name, in a layer
+// further down the page, so the first in the page is the splash's whether or not the home is there.
+const logo = () => {
+  const found = document.querySelector<HTMLImageElement>('img[alt="Syair Lestari"]');
+  if (!found) throw new Error('no logo in the page');
+  return found;
+};
 const mark = () => page.getByTestId('maker-mark').element();
 const search = () => page.getByRole('textbox', { name: 'pencarian...' });
 
