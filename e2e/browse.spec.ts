@@ -30,11 +30,18 @@ async function search(page: Page, text: string) {
 }
 
 test('the splash hands over to the home page at 3 s', async ({ page }) => {
-  await startApp(page);
+  // a clock that only the test moves, so a slow load takes nothing off the 3 s
+  await startApp(page, { holdClock: true });
   await expect(page.getByRole('img', { name: 'Syair Lestari' })).toBeAttached();
+  // the splash's mark under a covered layer: the splash has given way
+  const splashCovered = page.locator('[aria-hidden="true"] [data-testid="maker-mark"]');
   await page.clock.runFor(SPLASH_MS - 100);
   await expect(searchField(page)).toHaveCount(0);
+  await expect(splashCovered).toHaveCount(0);
   await page.clock.runFor(100);
+  await expect(splashCovered).toBeAttached();
+  // the home's own loading may now take the time it takes
+  await page.clock.resume();
   await expect(searchField(page)).toBeVisible();
 });
 

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { PLAIN_APP_PARAMETER } from '../src/app/speedSwitch';
 import { ARABIC_FAMILY } from '../src/screens/song/lyrics/arabicFont';
-import { searchField, SPLASH_MS } from './support/app';
+import { searchField, SPLASH_MS, startApp } from './support/app';
 import { rowTitles, visibleList } from './support/lists';
 import { openSong } from './support/songPage';
 
@@ -92,15 +92,12 @@ async function homeBuiltBehindSplash(page: Page): Promise<boolean> {
 /** The same steps for both: the splash held until the main frame's code is in, then the home at rest. */
 async function watch(page: Page, url: string): Promise<AheadWork> {
   await page.addInitScript(watchAheadWork);
-  const start = Date.now();
-  await page.clock.install({ time: start });
-  // a clock that stands still, so that the splash hands over only when it is moved on
-  await page.clock.pauseAt(start + 1);
   // the main frame's code comes after the splash's first paint, in both
   const mainFrameCode = page.waitForResponse((response) =>
     /\/MainFrame-[^/]*\.js$/.test(response.url()),
   );
-  await page.goto(url);
+  // a clock that stands still, so that the splash hands over only when it is moved on
+  await startApp(page, { url, holdClock: true });
   await mainFrameCode;
   const homeBehindSplash = await homeBuiltBehindSplash(page);
   await page.clock.runFor(SPLASH_MS);

@@ -11,14 +11,21 @@ export interface StartOptions {
   readonly preferences?: Readonly<Record<string, unknown>>;
   /** Where the app is served, when not from the configured base address. */
   readonly url?: string;
+  /**
+   * Holds the page clock still from the start, so that no time passes while the page loads, however
+   * slowly: only what the test moves it by. Otherwise it runs on in step with real time.
+   */
+  readonly holdClock?: boolean;
 }
 
 /**
- * Opens the app with a controlled clock, so the splash waits until the test moves time on. The
- * seeded preferences are written once per tab: a reload sees what the app itself stored.
+ * Opens the app with a controlled clock, which the test moves on past the splash. The seeded
+ * preferences are written once per tab: a reload sees what the app itself stored.
  */
 export async function startApp(page: Page, options: StartOptions = {}): Promise<void> {
-  await page.clock.install();
+  const start = Date.now();
+  await page.clock.install({ time: start });
+  if (options.holdClock) await page.clock.pauseAt(start + 1);
   const entries = Object.entries(options.preferences ?? {}).map(
     ([key, value]) => [PREFERENCE_PREFIX + key, JSON.stringify(value)] as const,
   );
