@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { SONG_ENTRIES } from '../src/catalogue/data/songs';
+import { PREFERENCE_PREFIX } from '../src/platform/web/otherTabs';
 import { openHome, passSplash, pressBack, searchField } from './support/app';
 import { rowTitles } from './support/lists';
 import { button, openSong } from './support/songPage';
@@ -32,7 +33,7 @@ async function markFavourite(page: Page, title: string) {
 }
 
 const stored = (page: Page, key: string) =>
-  page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
+  page.evaluate((name) => localStorage.getItem(name), PREFERENCE_PREFIX + key);
 
 test.describe('stored favourites', () => {
   test('two tabs each keep the favourite the other marked', async ({ context, page }) => {

@@ -1,3 +1,5 @@
+import { SETTINGS_KEYS } from '../../src/app/settings/SettingsModel';
+import { PREFERENCE_PREFIX } from '../../src/platform/web/otherTabs';
 import { withRun } from '../session';
 import { openHome, openSong, waitUntilQuiet } from './appPages';
 import { openPlainLines, openPlainPage, showPlainRows } from './plainPage';
@@ -10,7 +12,10 @@ import type { BenchContext, Scenario } from './types';
 function timeSongOpen(bench: BenchContext, withLatin: boolean) {
   return withRun(bench.browser, async ({ page }) => {
     if (withLatin) {
-      await page.addInitScript(() => localStorage.setItem('CapacitorStorage.latin', 'true'));
+      await page.addInitScript(
+        (key) => localStorage.setItem(key, 'true'),
+        PREFERENCE_PREFIX + SETTINGS_KEYS.showLatin,
+      );
     }
     await openHome(page, bench.appUrl);
     // as for the first keystroke: a person finds the song before tapping it, so the app's

@@ -1,10 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { PREFERENCE_PREFIX } from '../../src/platform/web/otherTabs';
 
 /** The splash hands over to the main frame this long after it mounts. */
 export const SPLASH_MS = 3000;
-
-/** Capacitor's web preferences live in localStorage under this prefix. */
-const PREFERENCE_PREFIX = 'CapacitorStorage.';
 
 export interface StartOptions {
   /** Stored preferences (JSON-encoded as the app stores them), written before the first load only. */

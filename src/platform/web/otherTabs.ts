@@ -1,7 +1,7 @@
 import type { Unsubscribe } from '../types';
 
 /** Where the preferences plugin keeps its values in localStorage on the web. */
-const PREFERENCE_PREFIX = 'CapacitorStorage.';
+export const PREFERENCE_PREFIX = 'CapacitorStorage.';
 
 /**
  * Reports the preference keys that another tab of the app changed. The browser sends `storage`
