@@ -51,6 +51,11 @@ export async function waitFor<A extends string[], R>(
   return value;
 }
 
+/** Polls until the page holds an element that `selector` finds. */
+export function waitForElement(driver: EngineDriver, wait: Wait, selector: string) {
+  return waitFor(driver, wait, (sel) => Boolean(document.querySelector(sel)), selector);
+}
+
 /** Clicks the element once it stands still, so a tap on a sheet sliding up lands where it aims. */
 export async function tap(driver: EngineDriver, selector: string): Promise<void> {
   let last = '';

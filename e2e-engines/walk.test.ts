@@ -3,7 +3,7 @@ import { after, before, describe, test, type TestContext } from 'node:test';
 import { startArchiveServer, type ArchiveHandle } from '../dev/archive/server';
 import { serveBuild, type StaticServer } from '../e2e/support/staticServer';
 import { coveredControls } from '../e2e/support/coverage';
-import { poll, tap, waitFor, type EngineDriver } from './driver';
+import { poll, tap, waitFor, waitForElement, type EngineDriver } from './driver';
 import { launchFirefox } from './firefox';
 import { startSilentSound, type SoundServer } from './sound';
 import { VIEWPORT } from './viewport';
@@ -32,12 +32,7 @@ after(async () => {
 
 /** Splash, then the home page with its search field, the splash gone. */
 async function passSplash(driver: EngineDriver) {
-  await waitFor(
-    driver,
-    { what: 'the splash' },
-    (splash) => Boolean(document.querySelector(splash)),
-    SPLASH,
-  );
+  await waitForElement(driver, { what: 'the splash' }, SPLASH);
   await waitFor(
     driver,
     { what: 'the home page' },
@@ -218,19 +213,9 @@ async function downloadWithoutFileStore(driver: EngineDriver) {
 
 async function firefoxPlayback(driver: EngineDriver) {
   await tapDownload(driver);
-  await waitFor(
-    driver,
-    { what: 'the play button', timeoutMs: 15_000 },
-    (sel) => Boolean(document.querySelector(sel)),
-    control('Putar'),
-  );
+  await waitForElement(driver, { what: 'the play button', timeoutMs: 15_000 }, control('Putar'));
   await tap(driver, control('Putar'));
-  await waitFor(
-    driver,
-    { what: 'the pause button' },
-    (sel) => Boolean(document.querySelector(sel)),
-    control('Jeda'),
-  );
+  await waitForElement(driver, { what: 'the pause button' }, control('Jeda'));
   await waitFor(
     driver,
     { what: 'the length' },
@@ -242,19 +227,9 @@ async function firefoxPlayback(driver: EngineDriver) {
     () => document.querySelector('[data-testid="position-label"]')?.textContent !== '00:00',
   );
   await tap(driver, control('Jeda'));
-  await waitFor(
-    driver,
-    { what: 'the play button after pause' },
-    (sel) => Boolean(document.querySelector(sel)),
-    control('Putar'),
-  );
+  await waitForElement(driver, { what: 'the play button after pause' }, control('Putar'));
   await driver.reload();
   await passSplash(driver);
   await openSong(driver, SONG);
-  await waitFor(
-    driver,
-    { what: 'the kept file to offer play' },
-    (sel) => Boolean(document.querySelector(sel)),
-    control('Putar'),
-  );
+  await waitForElement(driver, { what: 'the kept file to offer play' }, control('Putar'));
 }
