@@ -24,11 +24,10 @@ export function SongPageWarmUp() {
   const rendering = useIdleWarmUp(songPageWarmUp, 5000);
   const settings = useSettingsModel();
   useEffect(() => {
-    if (rendering) warmArabicShaping(settings.arabicTextSize);
-  }, [rendering, settings]);
-  // with the readings on, every line's reading is worked out ahead, after the page above
-  useEffect(() => {
-    if (!rendering || !settings.showLatin) return;
+    if (!rendering) return;
+    warmArabicShaping(settings.arabicTextSize);
+    // with the readings on, every line's reading is worked out ahead, after the page above
+    if (!settings.showLatin) return;
     return readAheadInIdle(
       SongCatalogue.songs.flatMap((song) => song.lyrics),
       5000,
