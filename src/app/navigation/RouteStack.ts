@@ -131,10 +131,14 @@ export class RouteStack implements NavigatorApi {
   private reveal<T>(id: number): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       this.resolvers.set(id, resolve as (result: unknown) => void);
-      this.paintOrder.set(
-        this.rendered().map((entry) => (entry.id === id ? { ...entry, prepared: false } : entry)),
-      );
+      this.change(id, { prepared: false });
     });
+  }
+
+  private change(id: number, patch: Pick<Partial<RouteEntry>, 'leaving' | 'prepared'>): void {
+    this.paintOrder.set(
+      this.rendered().map((entry) => (entry.id === id ? { ...entry, ...patch } : entry)),
+    );
   }
 
   private stack(): readonly RouteEntry[] {
@@ -152,9 +156,7 @@ export class RouteStack implements NavigatorApi {
     // before anything redraws: what the route holds (a playing recording) ends as it starts to go
     this.leaveListeners.get(id)?.emit();
     this.leaveListeners.delete(id);
-    this.paintOrder.set(
-      this.rendered().map((entry) => (entry.id === id ? { ...entry, leaving: true } : entry)),
-    );
+    this.change(id, { leaving: true });
     resolve?.(result);
     const ms = this.exitMs();
     if (ms > 0) setTimeout(() => this.unmount(id), ms);
