@@ -1,3 +1,4 @@
+import VolumeUp from '@mui/icons-material/VolumeUp';
 import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { SongCatalogue } from '../../catalogue/SongCatalogue';
@@ -121,15 +122,37 @@ describe('SongList', () => {
 
   it('draws each audio mark as the 24px speaker glyph', async () => {
     const recorded = SongCatalogue.songs.filter((song) => song.audioUrl !== '');
-    await renderInTab(() => <SongList songs={recorded.slice(0, 3)} onOpen={noop} />);
+    await renderInTab(() => (
+      <>
+        <SongList songs={recorded.slice(0, 3)} onOpen={noop} />
+        <VolumeUp data-testid="speaker-glyph" />
+      </>
+    ));
     const marks = page.getByTestId('audio-mark');
     await expect.poll(() => marks.elements().length).toBe(3);
+    const glyph = document.querySelector('[data-testid="speaker-glyph"] path')?.getAttribute('d');
+    expect(glyph).toBeTruthy();
+    // the shape a mark is cut to fills the same points of its 24px box as the icon set's glyph
+    const svg = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
+    document.body.append(svg);
+    const filled = (d: string) => {
+      const path = document.createElementNS('http://www.w3.org/2000/svg', 'path');
+      path.setAttribute('d', d);
+      svg.append(path);
+      const points: boolean[] = [];
+      for (let y = 0.25; y < 24; y += 0.5) {
+        for (let x = 0.25; x < 24; x += 0.5) points.push(path.isPointInFill(new DOMPoint(x, y)));
+      }
+      return points;
+    };
+    const expected = filled(glyph ?? '');
+    expect(expected.filter(Boolean).length).toBeGreaterThan(100);
     for (const mark of marks.elements()) {
       const box = mark.getBoundingClientRect();
       expect([box.width, box.height]).toEqual([24, 24]);
-      // the shape it is cut to is the glyph's path
-      const mask = decodeURIComponent(getComputedStyle(mark).maskImage);
-      expect(mask).toContain("d='M3 9v6h4l5 5V4");
+      const cut = /^path\("(.+)"\)$/.exec(getComputedStyle(mark).clipPath)?.[1];
+      expect(filled(cut ?? '')).toEqual(expected);
     }
+    svg.remove();
   });
 });
