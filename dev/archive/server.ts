@@ -9,7 +9,8 @@ import { generateMp3, paddedMp3 } from './mp3.ts';
  *   cut          Content-Length of the whole file, the connection dropped after half the body
  *   nolength     chunked body without Content-Length
  *   slow         body in small pieces over about three seconds
- *   stall        a quarter of the body, then nothing more: the connection stays open, silent
+ *   stall        a quarter of the body, in two pieces 10 ms apart, then nothing more: the
+ *                connection stays open, silent
  *   truncated    a whole answer whose body is only the recording's first `bytes` (default 100,
  *                cut within its first frame: it begins as a recording does but no engine plays it)
  *   empty        200 with an empty body
@@ -116,9 +117,14 @@ export function handleArchive(req: IncomingMessage, res: ServerResponse): boolea
   }
   const body = bytes > 0 ? paddedMp3(bytes) : generateMp3(seconds);
   if (fault === 'stall') {
-    // headers and a first piece, then silence until the client gives up
+    // headers and a quarter of the body, then silence until the client gives up; the quarter's
+    // second piece comes too soon after the first for a report of its own, as on a real network
+    const quarter = Math.floor(body.length / 4);
+    const eighth = Math.floor(quarter / 2);
     res.writeHead(200, { ...headers, 'Content-Length': String(body.length) });
-    res.write(body.subarray(0, Math.floor(body.length / 4)));
+    res.write(body.subarray(0, eighth), () => {
+      setTimeout(() => res.write(body.subarray(eighth, quarter)), 10);
+    });
     return true;
   }
   if (fault === 'cut') {

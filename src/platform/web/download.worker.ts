@@ -110,23 +110,34 @@ async function transfer(url: string, access: Promise<SyncAccessHandle>): Promise
   let received = 0;
   let reported = 0;
   let reportedAt = -Infinity;
+  // pieces held back by the interval are reported once it is over, so a body that stops arriving
+  // shows everything that came before it stopped, not the count of an earlier report
+  let pending: ReturnType<typeof setTimeout> | undefined;
+  const report = () => {
+    clearTimeout(pending);
+    pending = undefined;
+    reply({ kind: 'progress', received, total });
+    reported = received;
+    reportedAt = performance.now();
+  };
   const reader = response.body?.getReader();
-  for (;;) {
-    const piece = await step('network', async () => reader?.read());
-    if (!piece || piece.done) break;
-    const bytes = piece.value;
-    head.add(bytes);
-    await step('write', () => writeAt(file, bytes, received));
-    received += bytes.byteLength;
-    const now = performance.now();
-    if (now - reportedAt >= PROGRESS_MS) {
-      reply({ kind: 'progress', received, total });
-      reported = received;
-      reportedAt = now;
+  try {
+    for (;;) {
+      const piece = await step('network', async () => reader?.read());
+      if (!piece || piece.done) break;
+      const bytes = piece.value;
+      head.add(bytes);
+      await step('write', () => writeAt(file, bytes, received));
+      received += bytes.byteLength;
+      const sinceReport = performance.now() - reportedAt;
+      if (sinceReport >= PROGRESS_MS) report();
+      else pending ??= setTimeout(report, PROGRESS_MS - sinceReport);
     }
+  } finally {
+    clearTimeout(pending);
   }
   head.finish();
-  if (reported !== received) reply({ kind: 'progress', received, total });
+  if (reported !== received) report();
   await step('write', () => file.flush());
   if (cancelled) throw new DownloadError('cancelled', 'download cancelled');
 }

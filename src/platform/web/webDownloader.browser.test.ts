@@ -156,11 +156,11 @@ describe('web downloader', () => {
       () => (settled = true),
       () => (settled = true),
     );
-    // the quarter of the body that comes before the silence may end with bytes the worker has not
-    // reported yet (it reports once per 50 ms); once no report has come for a while, none will
+    // the quarter of the body that comes before the silence is reported whole, however close its
+    // last pieces came to the report before them
     await expect.poll(() => progress.length, ARRIVAL).toBeGreaterThan(0);
     await untilQuiet(progress);
-    expect(progress.at(-1)![0]).toBeLessThanOrEqual(100000);
+    expect(progress.at(-1)![0]).toBe(100000);
 
     await vi.advanceTimersByTimeAsync(29_999);
     expect(settled).toBe(false);
