@@ -14,14 +14,9 @@ function TabFrame({ first }: { first: () => ReactNode }) {
   );
 }
 
-export type RenderOptions = RenderInAppOptions;
-
-/** Renders `first` as the first screen of the application navigator in the real provider tree. */
-export const renderApp = renderInApp;
-
 /** Renders `first` as the root of a tab, as the main frame would, without the frame itself. */
-export function renderInTab(first: () => ReactNode, options: RenderOptions = {}) {
-  return renderApp(() => <TabFrame first={first} />, options);
+export function renderInTab(first: () => ReactNode, options: RenderInAppOptions = {}) {
+  return renderInApp(() => <TabFrame first={first} />, options);
 }
 
 /** The rows' titles of the visible list, in screen order: the first line of each row's button. */

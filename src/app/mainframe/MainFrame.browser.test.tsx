@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { renderApp } from '../../testing/browseTestSupport';
+import { renderInApp, type RenderInAppOptions } from '../../testing/renderInApp';
 import { useNavigator } from '../navigation';
 import { MainFrame } from './MainFrame';
 
@@ -11,8 +11,8 @@ const search = () => page.getByRole('textbox', { name: 'pencarian...' });
 const exitSheet = () => page.getByRole('dialog', { name: 'Keluar Aplikasi?' });
 const bannerArea = () => page.getByTestId('banner-area').element().getBoundingClientRect();
 
-async function renderFrame(options: Parameters<typeof renderApp>[1] = {}) {
-  const rendered = await renderApp(() => <MainFrame />, options);
+async function renderFrame(options: RenderInAppOptions = {}) {
+  const rendered = await renderInApp(() => <MainFrame />, options);
   await expect.element(search()).toBeVisible();
   return rendered;
 }
@@ -103,7 +103,7 @@ function HandOver() {
 
 describe('MainFrame banner', () => {
   it('requests nothing and takes no space when the ad SDK has no size', async () => {
-    const { fake } = await renderApp(() => <HandOver />, { width: 400.7 });
+    const { fake } = await renderInApp(() => <HandOver />, { width: 400.7 });
     await expect.element(search()).toBeVisible();
     await expect.poll(() => fake.bannerSizeRequests).toEqual([400]);
     expect(fake.banners).toEqual([]);

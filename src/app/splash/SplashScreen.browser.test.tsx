@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { renderApp, styleOf } from '../../testing/browseTestSupport';
+import { styleOf } from '../../testing/browseTestSupport';
+import { renderInApp, type RenderInAppOptions } from '../../testing/renderInApp';
 import { SplashScreen } from './SplashScreen';
 
 vi.mock('../../screens/song/songRoute', () => import('../../testing/stubSongRoute'));
@@ -23,8 +24,8 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function renderSplash(options: Parameters<typeof renderApp>[1] = {}) {
-  const rendered = await renderApp(() => <SplashScreen />, options);
+async function renderSplash(options: RenderInAppOptions = {}) {
+  const rendered = await renderInApp(() => <SplashScreen />, options);
   await expect.element(page.getByTestId('maker-mark')).toBeVisible();
   return rendered;
 }
