@@ -35,6 +35,10 @@ export interface FakePlatform {
   readonly preferenceWrites: PreferenceWrite[];
   /** Runs before each write lands; throw or return a pending promise to fail or hold writes. */
   onPreferenceWrite?: (write: PreferenceWrite) => void | Promise<void>;
+  /** What did not fit in the preferences, by file name, as the web keeps it beside the recordings. */
+  readonly overflowFiles: Map<string, string>;
+  /** The overflow's files cannot be written either. */
+  overflowRejects: boolean;
   readonly files: Set<string>;
   /** The files among `files` whose bytes are no recording. */
   readonly nonRecordings: Set<string>;
@@ -77,6 +81,8 @@ export function createFakePlatform(init: FakePlatformInit = {}): FakePlatform {
     root: FAKE_ROOT,
     preferences: new Map(Object.entries(init.preferences ?? {})),
     preferenceWrites: [],
+    overflowFiles: new Map(),
+    overflowRejects: false,
     files,
     nonRecordings,
     downloader: new FakeDownloader(FAKE_ROOT, files),
@@ -114,6 +120,10 @@ export function createFakePlatform(init: FakePlatformInit = {}): FakePlatform {
       fake.preferences.set(key, raw);
     },
     watchOthers: (listener) => otherTabs.add(listener),
+    overflow: async (name, text) => {
+      if (fake.overflowRejects) throw new Error('fake documents full');
+      fake.overflowFiles.set(name, text);
+    },
   });
 
   const platform: Platform = {
