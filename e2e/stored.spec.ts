@@ -172,13 +172,12 @@ test('a setting changed in one tab reaches the other and survives its next chang
   await page.getByRole('slider', { name: 'Ukuran teks Arab' }).focus();
   await page.keyboard.press('End');
   await expect(page.getByText('40 px')).toBeVisible();
+  await pressBack(page);
+  await expect(page.getByRole('dialog', { name: 'Ukuran teks Arab' })).toBeHidden();
   await expect(other.locator('[lang="ar"]').first()).toHaveCSS('font-size', '40px');
 
   await button(other, 'Mode malam').click();
-  await expect(page.getByRole('button', { name: 'Mode malam' })).toHaveAttribute(
-    'aria-pressed',
-    'true',
-  );
+  await expect(button(page, 'Mode malam')).toHaveAttribute('aria-pressed', 'true');
   expect([await stored(page, 'sizeArab'), await stored(page, 'temaku')]).toEqual(['40', 'true']);
   await expect(page.locator('[lang="ar"]').first()).toHaveCSS('font-size', '40px');
 });

@@ -215,8 +215,12 @@ export interface UrlLauncher {
   open(url: string): Promise<void>;
 }
 
+/** What became of a share: the share sheet took it, or, where there is none, it was copied. */
+export type ShareOutcome = 'shared' | 'copied';
+
 export interface ShareSheet {
-  shareText(text: string): Promise<void>;
+  /** Rejects when the text could be neither shared nor copied, or the person cancelled. */
+  shareText(text: string): Promise<ShareOutcome>;
 }
 
 export interface SystemServices {

@@ -217,6 +217,8 @@ export const FIXED_COLOURS = {
   /** A notice's icon and text, on any of its backgrounds. */
   noticeContent: WHITE,
   exitSheet: { cancelButton: BRAND_GREEN, exitButton: DESTRUCTIVE_RED },
+  /** What a browser tab shows once the app has been closed in it. */
+  closedPage: { reopenButton: BRAND_GREEN, reopenLabel: WHITE },
   lists: {
     /** The side button's fill while no search is going on ("Favorite"). */
     favouritesButton: argb(0xffa10808),

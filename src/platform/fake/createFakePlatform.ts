@@ -54,6 +54,8 @@ export interface FakePlatform {
   readonly shared: string[];
   launcherRejects: boolean;
   shareRejects: boolean;
+  /** The share answers that it copied the text, as the web does without a share sheet. */
+  shareCopies: boolean;
   keepScreenOnCalls: number;
   lockPortraitCalls: number;
   hideSystemBarsCalls: number;
@@ -97,6 +99,7 @@ export function createFakePlatform(init: FakePlatformInit = {}): FakePlatform {
     shared: [],
     launcherRejects: false,
     shareRejects: false,
+    shareCopies: false,
     keepScreenOnCalls: 0,
     lockPortraitCalls: 0,
     hideSystemBarsCalls: 0,
@@ -172,6 +175,7 @@ export function createFakePlatform(init: FakePlatformInit = {}): FakePlatform {
       shareText: async (text) => {
         fake.shared.push(text);
         if (fake.shareRejects) throw new Error('fake share sheet refused');
+        return fake.shareCopies ? 'copied' : 'shared';
       },
     },
     system: {

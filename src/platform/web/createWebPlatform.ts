@@ -1,12 +1,12 @@
 import { createCapacitorConnectivity } from '../shared/capacitorConnectivity';
 import { createCapacitorPreferences } from '../shared/capacitorPreferences';
-import { createCapacitorShare } from '../shared/capacitorServices';
 import type { Platform } from '../types';
 import { createWebAds } from './webAds';
 import { createWebAudio } from './webAudio';
 import { createWebDocuments } from './webDocuments';
 import { createWebDownloader } from './webDownloader';
 import { createWebLauncher } from './webLauncher';
+import { createWebShare } from './webShare';
 import { createWebSystem } from './webSystem';
 import { createWebMediaControls } from './webMediaControls';
 import { registerOfflineShell } from './offlineShell';
@@ -30,7 +30,7 @@ export function createWebPlatform(onExit: () => void): Platform {
     connectivity: createCapacitorConnectivity(),
     ads: createWebAds(),
     launcher: createWebLauncher(),
-    share: createCapacitorShare(),
+    share: createWebShare(),
     system: createWebSystem(onExit),
   };
 }
