@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { RootApp } from './app/RootApp';
+import { appClosed } from './app/appClosed';
 import { afterFirstPaint } from './app/splash/afterFirstPaint';
 import './fonts.css';
 import { createPlatform } from './platform/createPlatform';
@@ -10,8 +11,8 @@ const container = document.getElementById('root');
 if (!container) throw new Error('index.html has no #root');
 const root = createRoot(container);
 
-// On the web the page may refuse to close: leave it empty instead of showing a dead app.
-const platform = createPlatform({ onExit: () => root.unmount() });
+// A browser tab refuses to be closed by the page: the app gives way to its closed page instead.
+const platform = createPlatform({ onExit: () => appClosed.set(true) });
 
 void platform.ads.initialize().catch(() => {
   // without the ad SDK there is simply no banner

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform, type FakePlatform } from '../platform/fake/createFakePlatform';
-import { FavouritesStore } from './FavouritesStore';
+import { FavouritesNotSavedError, FavouritesStore } from './FavouritesStore';
 import type { Song } from './Song';
 import { SongCatalogue } from './SongCatalogue';
 
@@ -147,33 +147,73 @@ describe('FavouritesStore', () => {
     expect(stored(fake)).toEqual(ids(2));
   });
 
-  it('overwrites nothing it could not keep aside first', async () => {
-    const fake = start('not a list');
+  const refuse = (fake: FakePlatform, keys: readonly string[]) => {
+    fake.onPreferenceWrite = ({ key }) => {
+      if (keys.includes(key)) throw new Error('storage full');
+    };
+  };
+
+  it('rejects a change it could not write and holds the list as stored, the change dropped', async () => {
+    const fake = start(JSON.stringify(ids(1)));
     await FavouritesStore.load();
-    fake.onPreferenceWrite = () => {
-      throw new Error('disk full');
-    };
-    await FavouritesStore.add(song(2));
-    expect(fake.preferences.get('favData')).toBe('not a list');
-
-    fake.onPreferenceWrite = undefined;
-    await FavouritesStore.add(song(3));
-    expect(fake.preferences.get('favData.unreadable')).toBe('not a list');
-    expect(stored(fake)).toEqual(ids(2, 3));
-  });
-
-  it('keeps a change in memory when its write fails, and the next write carries it', async () => {
-    const fake = start();
-    fake.onPreferenceWrite = () => {
-      throw new Error('disk full');
-    };
-    await FavouritesStore.add(song(4));
-    expect(FavouritesStore.isFavourite(song(4))).toBe(true);
-    expect(fake.preferences.has('favData')).toBe(false);
+    const changes = vi.fn();
+    const unsubscribe = FavouritesStore.subscribe(changes);
+    refuse(fake, ['favData']);
+    await expect(FavouritesStore.add(song(4))).rejects.toBeInstanceOf(FavouritesNotSavedError);
+    await expect(FavouritesStore.remove(song(1))).rejects.toBeInstanceOf(FavouritesNotSavedError);
+    expect(FavouritesStore.favouriteSongs).toEqual([song(1)]);
+    expect(changes).not.toHaveBeenCalled();
 
     fake.onPreferenceWrite = undefined;
     await FavouritesStore.add(song(5));
-    expect(stored(fake)).toEqual(ids(4, 5));
+    expect(stored(fake)).toEqual(ids(1, 5));
+    expect(changes).toHaveBeenCalledTimes(1);
+    unsubscribe();
+  });
+
+  it("after a failed write still takes in the other tab's changes, and writes over none", async () => {
+    const fake = start(JSON.stringify(ids(5, 7)));
+    await FavouritesStore.load();
+    refuse(fake, ['favData']);
+    await expect(FavouritesStore.add(song(6))).rejects.toThrow();
+    fake.onPreferenceWrite = undefined;
+
+    // the other tab adds 8 and removes 7
+    fake.changeElsewhere('favData', JSON.stringify(ids(5, 8)));
+    await vi.waitFor(() => expect(FavouritesStore.favouriteSongs).toEqual([song(5), song(8)]));
+    await FavouritesStore.add(song(9));
+    expect(stored(fake)).toEqual(ids(5, 8, 9));
+  });
+
+  describe('an unreadable value', () => {
+    it('overwrites nothing it could not keep aside anywhere', async () => {
+      const fake = start('not a list');
+      await FavouritesStore.load();
+      refuse(fake, ['favData.unreadable']);
+      fake.overflowRejects = true;
+      await expect(FavouritesStore.add(song(2))).rejects.toBeInstanceOf(FavouritesNotSavedError);
+      expect(fake.preferences.get('favData')).toBe('not a list');
+      expect(FavouritesStore.favouriteSongs).toEqual([]);
+
+      fake.onPreferenceWrite = undefined;
+      fake.overflowRejects = false;
+      await FavouritesStore.add(song(3));
+      expect(fake.preferences.get('favData.unreadable')).toBe('not a list');
+      expect(stored(fake)).toEqual(ids(3));
+    });
+
+    it('too large to be kept beside itself goes to a file, and saving goes on', async () => {
+      const huge = `{"ids": "${'x'.repeat(3_000_000)}"}`;
+      const fake = start(huge);
+      await FavouritesStore.load();
+      refuse(fake, ['favData.unreadable']);
+      await FavouritesStore.add(song(3));
+      expect(fake.overflowFiles.get('favData.unreadable')).toBe(huge);
+      expect(fake.preferences.has('favData.unreadable')).toBe(false);
+      expect(stored(fake)).toEqual(ids(3));
+      await FavouritesStore.add(song(4));
+      expect(stored(fake)).toEqual(ids(3, 4));
+    });
   });
 
   describe('beside another tab of the app', () => {

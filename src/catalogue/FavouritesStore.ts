@@ -1,18 +1,22 @@
+import { ExternalStore } from '../platform/externalStore';
 import { PreferenceReadError, type PreferenceStore, type Unsubscribe } from '../platform/types';
 import type { Song } from './Song';
 import { SongCatalogue } from './SongCatalogue';
 
 const KEY = 'favData';
-/** Where a stored value the app cannot read is kept before the first write replaces it. */
-const UNREADABLE_KEY = 'favData.unreadable';
+
+/** A change that the store could not write: the favourites stay as they are stored. */
+export class FavouritesNotSavedError extends Error {
+  constructor(readonly cause: unknown) {
+    super('the favourites could not be saved');
+  }
+}
 
 let source: (() => Promise<PreferenceStore>) | undefined;
 let ids: string[] = [];
 const songs: Song[] = [];
-/** The last write failed: the lists hold a change that the store lacks. */
-let unsaved = false;
-/** The stored text that could not be read, until it has been kept under `UNREADABLE_KEY`. */
-let unreadable: string | undefined;
+/** A copy of `songs` made at each change, for the pages that redraw when the favourites change. */
+const shown = new ExternalStore<readonly Song[]>([]);
 let stopWatching: Unsubscribe | undefined;
 
 // Operations run one after another in the order they were started. Each reads the stored list,
@@ -29,43 +33,62 @@ function enqueue(step: (store: PreferenceStore) => Promise<void>): Promise<void>
   return run;
 }
 
-/** Makes both lists the stored ones: each id once, in stored order, the held song list in place. */
-function adopt(stored: readonly string[]): void {
+/**
+ * Makes both lists the stored ones: each id once, in stored order, the held song list in place.
+ * An id resolves to the catalogue's song, or else to the very song object that was marked.
+ */
+function adopt(stored: readonly string[], marked?: Song): void {
   ids = [...new Set(stored)];
-  const byId = new Map(SongCatalogue.songs.map((song) => [String(song.id), song]));
+  const known = [...songs, ...(marked ? [marked] : []), ...SongCatalogue.songs];
+  const byId = new Map(known.map((song) => [String(song.id), song]));
   // An id that names no song ("56", "057") stays in the ids, so it is written back unchanged,
   // but it must not cost the user the favourites stored after it.
   const found = ids.flatMap((id) => byId.get(id) ?? []);
   songs.splice(0, songs.length, ...found);
+  const before = shown.get();
+  if (found.length !== before.length || found.some((song, i) => song !== before[i])) {
+    shown.set(found);
+  }
 }
 
-/** Takes in the list as stored now, unless the lists hold a change the store has not got. */
-async function refresh(store: PreferenceStore): Promise<void> {
-  if (unsaved) return;
-  let stored: string[] | undefined;
+interface Stored {
+  readonly ids: readonly string[];
+  /** The stored text, when it could not be read as a list: it is kept before it is written over. */
+  readonly unreadable?: string;
+}
+
+async function read(store: PreferenceStore): Promise<Stored> {
   try {
-    stored = await store.getStringList(KEY);
+    return { ids: (await store.getStringList(KEY)) ?? [] };
   } catch (error) {
     if (!(error instanceof PreferenceReadError)) throw error;
-    // the lists stay as they are (empty at load); the text is kept before it is written over
-    unreadable = error.raw;
-    return;
+    return { ids: [], unreadable: error.raw };
   }
-  adopt(stored ?? []);
 }
 
-async function write(store: PreferenceStore): Promise<void> {
+/**
+ * Reads the list as stored now, writes it back changed by `edit`, and holds what is stored after:
+ * the changed list, or, when the write failed, the list as it was.
+ */
+async function change(
+  store: PreferenceStore,
+  song: Song,
+  edit: (stored: string[]) => string[],
+): Promise<void> {
+  const stored = await read(store);
+  const next = edit([...new Set(stored.ids)]);
   try {
-    if (unreadable !== undefined) {
-      await store.setRaw(UNREADABLE_KEY, unreadable);
-      unreadable = undefined;
-    }
-    await store.setStringList(KEY, [...ids]);
-    unsaved = false;
-  } catch {
-    // not reported: the lists keep the change and the next write carries it
-    unsaved = true;
+    if (stored.unreadable !== undefined) await store.keepAside(KEY, stored.unreadable);
+    await store.setStringList(KEY, next);
+  } catch (error) {
+    adopt(stored.ids);
+    throw new FavouritesNotSavedError(error);
   }
+  adopt(next, song);
+}
+
+async function refresh(store: PreferenceStore): Promise<void> {
+  adopt((await read(store)).ids);
 }
 
 /** The favourite songs, persisted as their ids under "favData" in marking order. */
@@ -80,6 +103,13 @@ export const FavouritesStore = {
     return songs;
   },
 
+  /**
+   * The favourite songs as of the last change, a new array at each change, with `subscribe`: for
+   * `useSyncExternalStore`, so a page redraws when this tab or another one changes them.
+   */
+  snapshot: shown.get,
+  subscribe: shown.subscribe,
+
   /** Called once at start-up, before the first operation. */
   attachPreferences(preferences: () => Promise<PreferenceStore>): void {
     source = preferences;
@@ -87,7 +117,8 @@ export const FavouritesStore = {
 
   /**
    * Reads "favData" into both lists, and from then on reads it again whenever another tab of the
-   * app changes it. Once per run.
+   * app changes it. Once per run. A stored value that cannot be read loads as no favourites and
+   * stays stored, untouched, until the first change keeps it aside.
    */
   load(): Promise<void> {
     return enqueue(async (store) => {
@@ -98,27 +129,23 @@ export const FavouritesStore = {
     });
   },
 
-  /** Appends the song to the list as stored now; a song already in it stays where it is. */
+  /**
+   * Appends the song to the list as stored now; a song already in it stays where it is. Rejects
+   * with `FavouritesNotSavedError` when the list could not be written: nothing changes then.
+   */
   add(song: Song): Promise<void> {
-    return enqueue(async (store) => {
-      await refresh(store);
-      const id = String(song.id);
-      if (!ids.includes(id)) ids.push(id);
-      if (!songs.includes(song)) songs.push(song);
-      await write(store);
-    });
+    const id = String(song.id);
+    return enqueue((store) =>
+      change(store, song, (stored) => (stored.includes(id) ? stored : [...stored, id])),
+    );
   },
 
-  /** Takes the song out of the list as stored now. */
+  /** Takes the song out of the list as stored now; rejects as `add` does. */
   remove(song: Song): Promise<void> {
-    return enqueue(async (store) => {
-      await refresh(store);
-      const id = String(song.id);
-      ids = ids.filter((stored) => stored !== id);
-      const at = songs.indexOf(song);
-      if (at >= 0) songs.splice(at, 1);
-      await write(store);
-    });
+    const id = String(song.id);
+    return enqueue((store) =>
+      change(store, song, (stored) => stored.filter((other) => other !== id)),
+    );
   },
 
   /** True when this very song object is in the list; false until a pending `add` has run. */
@@ -133,8 +160,7 @@ export const FavouritesStore = {
     source = undefined;
     ids = [];
     songs.length = 0;
-    unsaved = false;
-    unreadable = undefined;
+    shown.set([]);
     queue = Promise.resolve();
   },
 };

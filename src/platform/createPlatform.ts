@@ -4,7 +4,7 @@ import type { Platform } from './types';
 import { createWebPlatform } from './web/createWebPlatform';
 
 export interface PlatformOptions {
-  /** Runs on the web when `window.close()` leaves the page open: the app should unmount. */
+  /** Runs on the web when `window.close()` leaves the page open: the app shows its closed page. */
   readonly onExit?: () => void;
 }
 

@@ -60,9 +60,9 @@ describe('preference decoding', () => {
     expect(await storeWith({ favData: raw }).store.getStringList('favData')).toEqual(list);
   });
 
-  test('a raw value is stored exactly as given', async () => {
+  test('an unreadable value is kept aside exactly as it is', async () => {
     const { map, store } = storeWith({});
-    await store.setRaw('favData.unreadable', 'not a list');
+    await store.keepAside('favData', 'not a list');
     expect(map.get('favData.unreadable')).toBe('not a list');
   });
 

@@ -9,7 +9,15 @@ export interface StringStorage {
    * where the storage has one user only.
    */
   watchOthers?(listener: (key: string | null) => void): Unsubscribe;
+  /**
+   * Stores the text in a file of this name where there is more room than in this storage. Absent
+   * where the storage itself has room for whatever the app stored in it.
+   */
+  overflow?(name: string, text: string): Promise<void>;
 }
+
+/** The name under which an unreadable value is kept before it is written over. */
+export const asideName = (key: string) => `${key}.unreadable`;
 
 function parse(raw: string): unknown {
   try {
@@ -57,7 +65,14 @@ export function createPreferenceStore(storage: StringStorage): PreferenceStore {
     setBool: (key, value) => storage.set(key, JSON.stringify(value)),
     setDouble: (key, value) => storage.set(key, JSON.stringify(value)),
     setStringList: (key, value) => storage.set(key, JSON.stringify(value)),
-    setRaw: (key, raw) => storage.set(key, raw),
+    keepAside: async (key, raw) => {
+      try {
+        await storage.set(asideName(key), raw);
+      } catch (error) {
+        if (!storage.overflow) throw error;
+        await storage.overflow(asideName(key), raw);
+      }
+    },
     onChangedElsewhere: (key, listener) =>
       storage.watchOthers?.((changed) => {
         if (changed === null || changed === key) listener();

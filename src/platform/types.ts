@@ -30,8 +30,14 @@ export interface PreferenceStore {
   setBool(key: string, value: boolean): Promise<void>;
   setDouble(key: string, value: number): Promise<void>;
   setStringList(key: string, value: readonly string[]): Promise<void>;
-  /** Stores the text exactly as given, with no encoding: a copy of a value read as `raw`. */
-  setRaw(key: string, raw: string): Promise<void>;
+  /**
+   * Keeps a copy of a stored text that cannot be read (a `PreferenceReadError`'s `raw`), exactly as
+   * it is, under "<key>.unreadable", before the value under `key` is written over. Where the store
+   * has no room for the copy beside the original (a web page's storage holds about 5 MB), the copy
+   * goes to a file of that name in the documents directory instead. Rejects when neither can hold
+   * it: then the original must not be written over.
+   */
+  keepAside(key: string, raw: string): Promise<void>;
   /**
    * Calls `listener` whenever another instance of the app (another browser tab) changes the value
    * under `key`. Where there is no such instance the listener is never called.
@@ -209,8 +215,12 @@ export interface UrlLauncher {
   open(url: string): Promise<void>;
 }
 
+/** What became of a share: the share sheet took it, or, where there is none, it was copied. */
+export type ShareOutcome = 'shared' | 'copied';
+
 export interface ShareSheet {
-  shareText(text: string): Promise<void>;
+  /** Rejects when the text could be neither shared nor copied, or the person cancelled. */
+  shareText(text: string): Promise<ShareOutcome>;
 }
 
 export interface SystemServices {

@@ -1,18 +1,14 @@
-import { useReducer } from 'react';
 import Button from '@mui/material/Button';
 import { BackIconButton } from '../app/chrome/BackIconButton';
 import type { Route } from '../app/navigation';
 import { FavouritesStore } from '../catalogue/FavouritesStore';
 import type { Song } from '../catalogue/Song';
+import { useFavouriteSongs } from '../catalogue/useFavouriteSongs';
 
 /** Stands in for the song page in the list tests: its title, and a favourite switch. */
 function StubSongPage({ song }: { song: Song }) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const favourite = FavouritesStore.isFavourite(song);
-  const toggle = async () => {
-    await (favourite ? FavouritesStore.remove(song) : FavouritesStore.add(song));
-    redraw();
-  };
+  const favourite = useFavouriteSongs().includes(song);
+  const toggle = () => (favourite ? FavouritesStore.remove(song) : FavouritesStore.add(song));
   return (
     <div role="region" aria-label={`Lagu ${song.title}`}>
       <BackIconButton />

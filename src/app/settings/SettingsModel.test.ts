@@ -188,6 +188,53 @@ describe('SettingsModel', () => {
     });
   });
 
+  describe('beside another tab of the app', () => {
+    it('a save writes the keys this tab did not change with what is stored, and takes them in', async () => {
+      const { fake, model, notified } = await loadedModel();
+      // the other tab's size lands without this tab having heard of it
+      fake.preferences.set('sizeArab', '40');
+      model.toggleNightMode();
+      await vi.waitFor(() => expect(fake.preferenceWrites).toHaveLength(4));
+      expect(storedValues(fake.preferences)).toEqual({
+        temaku: 'true',
+        tampil: 'false',
+        loopAudio: 'true',
+        sizeArab: '40',
+      });
+      expect(model.arabicTextSize).toBe(40);
+      expect(notified).toHaveBeenCalledTimes(2);
+    });
+
+    it.each([
+      ['temaku', 'true', (m: SettingsModel) => m.nightMode, true],
+      ['sizeArab', '33', (m: SettingsModel) => m.arabicTextSize, 33],
+      ['latin', 'true', (m: SettingsModel) => m.showLatin, true],
+      ['loopAudio', 'false', (m: SettingsModel) => m.loopAudio, false],
+    ])(
+      'a change of "%s" elsewhere reaches this tab and redraws it',
+      async (key, raw, read, value) => {
+        const { fake, model, notified } = await loadedModel();
+        fake.changeElsewhere(key, raw);
+        await vi.waitFor(() => expect(read(model)).toBe(value));
+        expect(notified).toHaveBeenCalledTimes(1);
+        expect(fake.preferenceWrites).toEqual([]);
+      },
+    );
+
+    it('a value whose write failed is carried by the next save, not replaced by the stored one', async () => {
+      const { fake, model } = await loadedModel();
+      fake.onPreferenceWrite = ({ key }) => {
+        if (key === 'loopAudio') throw new Error('storage full');
+      };
+      model.toggleLoopAudio();
+      await vi.waitFor(() => expect(fake.preferenceWrites).toHaveLength(4));
+      fake.onPreferenceWrite = undefined;
+      model.toggleNightMode();
+      await vi.waitFor(() => expect(fake.preferenceWrites).toHaveLength(8));
+      expect([model.loopAudio, fake.preferences.get('loopAudio')]).toEqual([false, 'false']);
+    });
+  });
+
   it('stops notifying once disposed', async () => {
     const { model, notified } = await loadedModel();
     model.dispose();

@@ -30,6 +30,8 @@ const DARK_PAGE = argb(0xff282828);
 const NIGHT_FOCUS = WHITE70;
 /** The album box's border and fill at night. */
 const NIGHT_ALBUM = argb(0x68000000);
+/** The toolkit's dark snack bar: notices of something that did not work, in both modes. */
+const NOTICE_GREY = argb(0xff323232);
 /** The night input field's hint and icon. */
 const NIGHT_INPUT_MARK = argb(0xff4e4e4e);
 
@@ -212,24 +214,27 @@ export const FIXED_COLOURS = {
   columnShadow: argb(0x59000000),
   /** Both schemes fill the input field with a light colour, so the typed text stays dark. */
   inputText: BLACK87,
+  /** A notice's icon and text, on any of its backgrounds. */
+  noticeContent: WHITE,
   exitSheet: { cancelButton: BRAND_GREEN, exitButton: DESTRUCTIVE_RED },
+  /** What a browser tab shows once the app has been closed in it. */
+  closedPage: { reopenButton: BRAND_GREEN, reopenLabel: WHITE },
   lists: {
     /** The side button's fill while no search is going on ("Favorite"). */
     favouritesButton: argb(0xffa10808),
     sideButtonLabel: LIGHT_PAGE,
     sideButtonIcon: WHITE,
   },
-  drawer: { switchActive: DRAWER_GREEN },
+  drawer: { switchActive: DRAWER_GREEN, copiedNotice: BRAND_GREEN },
   songPage: {
     favouriteHeart: SIGNAL_RED,
     favouriteAddedNotice: BRAND_GREEN,
     favouriteRemovedNotice: DESTRUCTIVE_RED,
-    /** The notice's icon and text, on either of its backgrounds. */
-    noticeContent: WHITE,
+    favouriteFailedNotice: NOTICE_GREY,
     positionInactive: argb(0xff9e9e9e),
     downloadWarning: SIGNAL_RED,
     // the toolkit's dark snack bar in both modes: the night theme's light one would hide the white icon
-    offlineSnackBar: argb(0xff323232),
+    offlineSnackBar: NOTICE_GREY,
     offlineSnackBarContent: WHITE,
   },
 } as const;

@@ -35,6 +35,10 @@ export interface FakePlatform {
   readonly preferenceWrites: PreferenceWrite[];
   /** Runs before each write lands; throw or return a pending promise to fail or hold writes. */
   onPreferenceWrite?: (write: PreferenceWrite) => void | Promise<void>;
+  /** What did not fit in the preferences, by file name, as the web keeps it beside the recordings. */
+  readonly overflowFiles: Map<string, string>;
+  /** The overflow's files cannot be written either. */
+  overflowRejects: boolean;
   readonly files: Set<string>;
   /** The files among `files` whose bytes are no recording. */
   readonly nonRecordings: Set<string>;
@@ -50,6 +54,8 @@ export interface FakePlatform {
   readonly shared: string[];
   launcherRejects: boolean;
   shareRejects: boolean;
+  /** The share answers that it copied the text, as the web does without a share sheet. */
+  shareCopies: boolean;
   keepScreenOnCalls: number;
   lockPortraitCalls: number;
   hideSystemBarsCalls: number;
@@ -77,6 +83,8 @@ export function createFakePlatform(init: FakePlatformInit = {}): FakePlatform {
     root: FAKE_ROOT,
     preferences: new Map(Object.entries(init.preferences ?? {})),
     preferenceWrites: [],
+    overflowFiles: new Map(),
+    overflowRejects: false,
     files,
     nonRecordings,
     downloader: new FakeDownloader(FAKE_ROOT, files),
@@ -91,6 +99,7 @@ export function createFakePlatform(init: FakePlatformInit = {}): FakePlatform {
     shared: [],
     launcherRejects: false,
     shareRejects: false,
+    shareCopies: false,
     keepScreenOnCalls: 0,
     lockPortraitCalls: 0,
     hideSystemBarsCalls: 0,
@@ -114,6 +123,10 @@ export function createFakePlatform(init: FakePlatformInit = {}): FakePlatform {
       fake.preferences.set(key, raw);
     },
     watchOthers: (listener) => otherTabs.add(listener),
+    overflow: async (name, text) => {
+      if (fake.overflowRejects) throw new Error('fake documents full');
+      fake.overflowFiles.set(name, text);
+    },
   });
 
   const platform: Platform = {
@@ -162,6 +175,7 @@ export function createFakePlatform(init: FakePlatformInit = {}): FakePlatform {
       shareText: async (text) => {
         fake.shared.push(text);
         if (fake.shareRejects) throw new Error('fake share sheet refused');
+        return fake.shareCopies ? 'copied' : 'shared';
       },
     },
     system: {

@@ -19,6 +19,7 @@ export function createCapacitorShare(): ShareSheet {
   return {
     shareText: async (text) => {
       await Share.share({ text });
+      return 'shared';
     },
   };
 }

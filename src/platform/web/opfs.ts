@@ -116,3 +116,16 @@ export async function removePartsBelow(
   const directory = await findDirectory(path);
   if (directory) await removeParts(directory, path, mayRemove);
 }
+
+/** Writes the whole text to the file at `path`, replacing any file there only once it is written. */
+export async function writeTextFile(path: string, text: string): Promise<void> {
+  const { directory, name } = await locateCreating(path);
+  const writable = await (await directory.getFileHandle(name, { create: true })).createWritable();
+  try {
+    await writable.write(text);
+    await writable.close();
+  } catch (error) {
+    await writable.abort().catch(() => undefined);
+    throw error;
+  }
+}

@@ -47,7 +47,8 @@ export function createWebSystem(onExit: () => void): SystemServices {
     hideSystemBars: () => Promise.resolve(),
     exitApp: () => {
       window.close();
-      // Browsers only close windows that scripts opened; otherwise leave an empty page.
+      // Browsers close only the windows that scripts opened (and, at times, an installed app's
+      // own window); a tab the person opened stays, and the app shows it a closed page instead.
       if (!window.closed) onExit();
     },
     onBackButton: (listener) => {

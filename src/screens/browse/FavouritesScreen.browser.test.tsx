@@ -49,6 +49,12 @@ describe('FavouritesScreen', () => {
     await expect.poll(rowTitles).toEqual([titleOf(3), titleOf(22), titleOf(87)]);
   });
 
+  it('redraws at once when another tab changes the favourites', async () => {
+    const { fake } = await renderFavourites(STORED);
+    fake.changeElsewhere('favData', JSON.stringify(['22', '5']));
+    await expect.poll(rowTitles).toEqual([titleOf(22), titleOf(5)]);
+  });
+
   it('lists a song without a recording without the audio mark', async () => {
     const silent = SongCatalogue.songs.find((s) => s.audioUrl === '')!;
     await renderFavourites([String(silent.id)]);

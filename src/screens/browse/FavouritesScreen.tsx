@@ -1,29 +1,19 @@
 import type { Route } from '../../app/navigation';
-import { useCallback, useReducer } from 'react';
-import { FavouritesStore } from '../../catalogue/FavouritesStore';
-import type { Song } from '../../catalogue/Song';
+import { useFavouriteSongs } from '../../catalogue/useFavouriteSongs';
 import { ListPage } from './ListPage';
 import { SongList } from './SongList';
 import { useOpenSong } from './useOpenSong';
 
 /**
- * The favourites in marking order, read from the store's live list at every draw. The list sends
- * no notifications; the song page is the only place that changes it, so the page redraws when a
- * song page it opened closes.
+ * The favourites in marking order, redrawn whenever they change: unmarked on a song page it
+ * opened, or changed by another tab of the app.
  */
 export function FavouritesScreen() {
   const openSong = useOpenSong();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const open = useCallback(
-    async (song: Song) => {
-      await openSong(song);
-      redraw();
-    },
-    [openSong],
-  );
+  const favourites = useFavouriteSongs();
   return (
     <ListPage title="Favorite">
-      <SongList songs={FavouritesStore.favouriteSongs} onOpen={open} />
+      <SongList songs={favourites} onOpen={openSong} />
     </ListPage>
   );
 }

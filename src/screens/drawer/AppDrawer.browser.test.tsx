@@ -69,6 +69,20 @@ describe('AppDrawer', () => {
     await expectDrawerClosed();
   });
 
+  it.each([
+    ['copied it, as the web does without a share sheet', true, 1],
+    ['shared it', false, 0],
+  ])('"Bagikan" says "Tautan disalin" once the platform %s', async (_, copies, notices) => {
+    const { fake } = await openDrawer();
+    fake.shareCopies = copies;
+    await page.getByRole('button', { name: 'Bagikan' }).click();
+    await expectDrawerClosed();
+    expect(fake.shared).toHaveLength(1);
+    const notice = page.getByRole('dialog', { name: 'Tautan disalin' });
+    if (notices) await expect.element(notice).toHaveTextContent('Tautan disalin');
+    else expect(notice.query()).toBeNull();
+  });
+
   it('switches night mode from the row and from the switch, staying open and recolouring', async () => {
     await openDrawer();
     const header = () => page.getByTestId('drawer-header').element();

@@ -1,3 +1,4 @@
+import CheckCircleOutlineSharp from '@mui/icons-material/CheckCircleOutlineSharp';
 import PrivacyTipOutlined from '@mui/icons-material/PrivacyTipOutlined';
 import ShareOutlined from '@mui/icons-material/ShareOutlined';
 import StarBorder from '@mui/icons-material/StarBorder';
@@ -5,7 +6,9 @@ import WarningRounded from '@mui/icons-material/WarningRounded';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { useAppNavigator } from '../../app/navigation';
+import { noticeRoute } from '../../app/chrome/NoticeSheet';
+import { useAppNavigator, useNavigator } from '../../app/navigation';
+import { FIXED_COLOURS } from '../../app/theme/palette';
 import { TOOLBAR_HEIGHT } from '../../app/theme/sizes';
 import { useStatusBarInset } from '../../app/chrome/useStatusBarInset';
 import { SettingsBuilder } from '../../app/settings/SettingsBuilder';
@@ -32,6 +35,9 @@ const SWIPE_AREA = 20;
 // unseen switch, frame after frame, while the screen is being recoloured.
 const STILL_SWITCH = { '& .MuiSwitch-root *': { transition: 'none' } } as const;
 
+const copiedNotice = () =>
+  noticeRoute('Tautan disalin', CheckCircleOutlineSharp, FIXED_COLOURS.drawer.copiedNotice);
+
 function ignore(): void {
   // no app for the address, or the share was cancelled: the drawer has closed all the same
 }
@@ -40,6 +46,7 @@ function ignore(): void {
 export function AppDrawer({ open, onOpen, onClose }: AppDrawerProps) {
   const platform = usePlatform();
   const appNavigator = useAppNavigator();
+  const navigator = useNavigator();
   const statusBarInset = useStatusBarInset();
 
   const launch = (url: string) => {
@@ -98,7 +105,10 @@ export function AppDrawer({ open, onOpen, onClose }: AppDrawerProps) {
           icon={ShareOutlined}
           label="Bagikan"
           action={() => {
-            platform.share.shareText(shareText(config.storeListingUrl)).catch(ignore);
+            platform.share.shareText(shareText(config.storeListingUrl)).then((outcome) => {
+              // without a share sheet the text was copied: the person must know where it went
+              if (outcome === 'copied') void navigator.push(copiedNotice());
+            }, ignore);
             onClose();
           }}
         />

@@ -1,23 +1,21 @@
 import Favorite from '@mui/icons-material/Favorite';
 import IconButton from '@mui/material/IconButton';
-import { useReducer } from 'react';
 import { useNavigator } from '../../app/navigation';
 import { FIXED_COLOURS, useChromeColours } from '../../app/theme/palette';
-import { FavouritesStore } from '../../catalogue/FavouritesStore';
 import type { Song } from '../../catalogue/Song';
+import { useFavouriteSongs } from '../../catalogue/useFavouriteSongs';
 import { toggleFavourite } from './toggleFavourite';
 
+/** The heart: red while the song is stored as a favourite, redrawn whenever the favourites change. */
 export function FavouriteButton({ song }: { readonly song: Song }) {
   const navigator = useNavigator();
   const { focus } = useChromeColours();
-  // the store sends no notifications: the button redraws itself once a change has landed
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const favourite = FavouritesStore.isFavourite(song);
+  const favourite = useFavouriteSongs().includes(song);
   return (
     <IconButton
       aria-label="Favorit"
       aria-pressed={favourite}
-      onClick={() => toggleFavourite(song, navigator, redraw)}
+      onClick={() => toggleFavourite(song, favourite, navigator)}
       sx={{ p: '8px', color: favourite ? FIXED_COLOURS.songPage.favouriteHeart : focus }}
     >
       <Favorite />

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+import { SongCatalogue } from '../../catalogue/SongCatalogue';
 import type { FakePlatform } from '../../platform/fake/createFakePlatform';
 import {
   advance,
@@ -176,6 +177,38 @@ describe('SongScreen favourite', () => {
     expect(songPageCovered(song)).toBe(true);
     await advance(100);
     expect(songPageCovered(song)).toBe(false);
+  });
+
+  it("follows another tab's change, and a tap does what the heart shows", async () => {
+    const song = SongCatalogue.songs.find((s) => s.id === 3)!;
+    const { fake } = await openSongPage(song);
+    const heart = page.getByRole('button', { name: 'Favorit' });
+    fake.changeElsewhere('favData', '["3"]');
+    await expect.element(heart).toHaveAttribute('aria-pressed', 'true');
+
+    await userEvent.click(heart);
+    await expect.element(page.getByRole('dialog', { name: 'Dihapus dari Favorit' })).toBeVisible();
+    await expect.element(heart).toHaveAttribute('aria-pressed', 'false');
+    expect(fake.preferences.get('favData')).toBe('[]');
+  });
+
+  it('says so when the store refuses the change, the heart left as stored', async () => {
+    const song = testSong();
+    const { fake } = await openSongPage(song);
+    fake.onPreferenceWrite = () => {
+      throw new Error('storage full');
+    };
+    const heart = page.getByRole('button', { name: 'Favorit', exact: true });
+    await userEvent.click(heart);
+    const failed = page.getByRole('dialog', { name: 'Favorit tidak dapat disimpan' });
+    await expect.element(failed).toHaveTextContent('Favorit tidak dapat disimpan');
+    expect(getComputedStyle(failed.element()).backgroundColor).toBe('rgb(50, 50, 50)');
+    // the page under the notice is hidden from assistive tech, so read the heart directly
+    expect(document.querySelector('[aria-label="Favorit"]')?.getAttribute('aria-pressed')).toBe(
+      'false',
+    );
+    expect(page.getByRole('dialog', { name: 'Ditambahkan ke Favorit' }).query()).toBeNull();
+    expect(fake.preferences.has('favData')).toBe(false);
   });
 });
 

@@ -4,13 +4,18 @@ import type { Song } from '../../catalogue/Song';
 import { favouriteNoticeRoute } from './favouriteNoticeRoute';
 
 /**
- * Adds or removes the song by what the store says now, shows the notice at once, and redraws when
- * the store has applied the change (it does so only after its first suspension).
+ * Removes the song when the heart shows it as a favourite, adds it otherwise: another tab may have
+ * changed the favourites since the heart was drawn, and the tap must do what it showed. The notice
+ * waits for the store's answer, so a change that could not be saved is never announced as made.
  */
-export function toggleFavourite(song: Song, navigator: NavigatorApi, redraw: () => void): void {
-  const wasFavourite = FavouritesStore.isFavourite(song);
-  const change = wasFavourite ? FavouritesStore.remove(song) : FavouritesStore.add(song);
-  void navigator.push(favouriteNoticeRoute(!wasFavourite));
-  // a failed change is the store's to handle; the heart shows whatever it holds
-  change.then(redraw, redraw);
+export function toggleFavourite(
+  song: Song,
+  shownFavourite: boolean,
+  navigator: NavigatorApi,
+): void {
+  const change = shownFavourite ? FavouritesStore.remove(song) : FavouritesStore.add(song);
+  change.then(
+    () => void navigator.push(favouriteNoticeRoute(shownFavourite ? 'removed' : 'added')),
+    () => void navigator.push(favouriteNoticeRoute('failed')),
+  );
 }
