@@ -1,7 +1,8 @@
 /**
  * The Latin reading of a vowelled Arabic lyric line, spelt as Indonesian song books print it
  * under the Arabic: "sy" for shin, "dl" for dad, an "o" for a fathah after a heavy letter or ra,
- * doubled letters for long vowels, and the words joined where they are sung joined.
+ * doubled letters for long vowels, and the words joined where they are sung joined. A recited
+ * line ends at a pause; a line of sung verse is read to its last vowel, as it is sung.
  */
 
 const CONSONANTS: Readonly<Record<string, string>> = {
@@ -39,7 +40,15 @@ const CONSONANTS: Readonly<Record<string, string>> = {
   إ: "'",
   ؤ: "'",
   ئ: "'",
+  // letters of Persian spelling that Arabic has not: a lyric typed on such a keyboard uses them
+  پ: 'p',
+  چ: 'c',
+  گ: 'g',
 };
+
+/** Persian forms of letters Arabic has too, read as the Arabic letter. */
+const PERSIAN_FORMS: Readonly<Record<string, string>> = { ک: 'ك', ی: 'ي' };
+const PERSIAN_FORM = /[کی]/g;
 
 /** After these a fathah is heard, and written, as o. */
 const HEAVY = new Set('خصضطظغقر');
@@ -67,7 +76,18 @@ const DAGGER_ALIF = '\u0670';
 const MADDAH = '\u0653';
 const MARK = /[\u064B-\u0653\u0670]/;
 /** Letters and the marks they carry; the marks come first so no mark reads as part of a letter. */
-const ARABIC_WORD = /[\u064B-\u0653\u0670\u0621-\u063A\u0641-\u064A\u0671]+/g;
+const ARABIC_WORD = /[\u064B-\u0653\u0670\u0621-\u063A\u0641-\u064A\u0671\u067E\u0686\u06AF]+/g;
+/** Tatweel, and the marks of Qur'anic recitation (pause signs, small letters), which have no sound. */
+const SILENT = /[\u06D6-\u06ED\u0640]/g;
+/** No letter carries more marks than this; what is beyond it is noise. */
+const MOST_MARKS = 4;
+/**
+ * A run of more marks than a letter carries. Composing sorts a run of marks by their classes, in
+ * time that grows with the square of the run, so a long run is cut before it is composed.
+ */
+const MARK_RUN = new RegExp(`(\\p{M}{${MOST_MARKS}})\\p{M}+`, 'gu');
+/** The last letters of consonants that, before an h, would read as kh, sh, th, dh or gh. */
+const BEFORE_H_DIGRAPH = new Set('kstdg');
 
 type Vowel = 'a' | 'i' | 'u';
 
@@ -87,7 +107,7 @@ interface Context {
   readonly afterVowel: boolean;
   /** The next word starts with a hamzat wasl, which shortens a long vowel at the end of this one. */
   readonly beforeWasl: boolean;
-  /** The last word of the line, read as at a pause. */
+  /** The last word of a recited line, read as at a pause. */
   readonly atPause: boolean;
 }
 
@@ -119,20 +139,23 @@ function startsWithWasl(units: readonly Letter[]): boolean {
 }
 
 /**
- * Where the noun after the article starts, or -1: "al" at the start, after a one-letter prefix
- * ("wal", "bil", "fal"), or the "lil" that drops its alif. Its lam is silent or has a sukun.
+ * Where the noun after the article starts, or -1: "al" at the start, after one or two one-letter
+ * prefixes ("wal", "bil", "wakal"), or the "lil" that drops its alif, after a prefix or none
+ * ("lil", "walil"). Its lam is silent or has a sukun.
  */
 function nounAfterArticle(units: readonly Letter[]): number {
   const articleLam = (at: number) => {
     const lam = units[at];
     return lam?.letter === 'ل' && (lam.sukun || voiceless(lam)) && units.length > at + 1;
   };
-  for (const start of [0, 1]) {
+  const prefix = (at: number) => !!units[at]?.vowel && PREFIXES.has(units[at]!.letter);
+  for (const start of [0, 1, 2]) {
+    if (start > 0 && !prefix(start - 1)) break;
     const alif = units[start];
-    if (start === 1 && !(units[0]?.vowel && PREFIXES.has(units[0].letter))) break;
     if (isAlif(alif) && !alif!.long && !alif!.maddah && articleLam(start + 1)) return start + 2;
+    const lam = units[start];
+    if (lam?.letter === 'ل' && lam.vowel === 'i' && articleLam(start + 1)) return start + 2;
   }
-  if (units[0]?.letter === 'ل' && units[0].vowel === 'i' && articleLam(1)) return 2;
   return -1;
 }
 
@@ -218,7 +241,9 @@ function readWord(units: readonly Letter[], context: Context): Reading {
     // hamza is not written where a word starts, 'ain is
     const sound = wordStart && letter !== 'ع' && consonant === "'" ? '' : consonant;
     const separator = split && index === noun ? articleSeparator : '';
-    write(unit.shadda ? sound + separator + sound : sound, false);
+    // "yudrik-hu", "mad-han": a consonant and the h after it are two sounds, not one digraph
+    const apart = sound.startsWith('h') && !vowelEnd && BEFORE_H_DIGRAPH.has(text.at(-1) ?? '');
+    write((apart ? '-' : '') + (unit.shadda ? sound + separator + sound : sound), false);
 
     const bare = wordStart && !unit.sukun;
     const implied = bare && letter === 'أ' ? 'a' : bare && letter === 'إ' ? 'i' : undefined;
@@ -240,12 +265,30 @@ function readWord(units: readonly Letter[], context: Context): Reading {
   return { text, vowelEnd };
 }
 
+export interface LatinOptions {
+  /** The line is sung verse: its end is read to the last vowel, tanwin and all, not paused. */
+  readonly verse?: boolean;
+}
+
 /**
- * The Latin reading of one vowelled Arabic line. Characters it does not read (Latin letters,
- * digits, punctuation) pass through unchanged; marks with no letter and tatweel are dropped.
+ * The line in one form for reading: silent signs gone, each letter's marks composed with it, the
+ * Persian forms of Arabic letters made Arabic. Every step takes time in proportion to the line.
  */
-export function toLatin(line: string): string {
-  const text = line.normalize('NFC').replace(/\u0640/g, '');
+function normalise(line: string): string {
+  return line
+    .replace(SILENT, '')
+    .replace(MARK_RUN, '$1')
+    .normalize('NFC')
+    .replace(PERSIAN_FORM, (letter) => PERSIAN_FORMS[letter]!);
+}
+
+/**
+ * The Latin reading of one vowelled Arabic line, recited unless `options` says it is sung verse.
+ * Characters it does not read (Latin letters, digits, punctuation) pass through unchanged; marks
+ * with no letter, tatweel and the signs of Qur'anic recitation are dropped.
+ */
+export function toLatin(line: string, options: LatinOptions = {}): string {
+  const text = normalise(line);
   const words = Array.from(text.matchAll(ARABIC_WORD), (match) => ({
     start: match.index,
     end: match.index + match[0].length,
@@ -266,7 +309,7 @@ export function toLatin(line: string): string {
     const reading = readWord(word.units, {
       afterVowel,
       beforeWasl: waslFollows,
-      atPause: index === words.length - 1,
+      atPause: !options.verse && index === words.length - 1,
     });
     out += (afterVowel ? '' : between) + reading.text;
     open = reading.vowelEnd;

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+import { SongCatalogue } from '../../catalogue/SongCatalogue';
 import { openSongPage, testSong } from '../../testing/openSongPage';
 
 /** Too wide for the page at size 40: its Arabic line is scaled down, its reading wraps. */
@@ -102,5 +103,22 @@ describe('Latin reading lines', () => {
       expect(getComputedStyle(latin(row)!).color).toBe(getComputedStyle(arabic(row)).color);
       expect(getComputedStyle(latin(row)!).opacity).toBe('0.7');
     }
+  });
+
+  it('reads a song of sung verse to the last vowel of each line, a recited song at a pause', async () => {
+    const catalogueSong = (id: number) => SongCatalogue.songs.find((entry) => entry.id === id)!;
+    const readings = () => rows().map((row) => latin(row)?.textContent);
+    const latinOn = { preferences: { latin: 'true' } };
+
+    // both open with the same words: a verse of "Ya Nabi Salam 'Alaika", a salawat formula before
+    // the Burdah's verses in "Ya Sayyidarrusli"
+    const verse = await openSongPage(catalogueSong(92), latinOn);
+    await vi.waitFor(() => expect(readings()[0]).toBe("yaa nabii salaamun 'alaika"));
+    expect(readings()[5]).toBe('fakhtafat minhul buduuru');
+    await verse.screen.unmount();
+
+    await openSongPage(catalogueSong(18), latinOn);
+    await vi.waitFor(() => expect(readings()[0]).toBe("yaa nabii salaamun 'alaik"));
+    expect(readings()[2]).toBe("walam yudaanuuhu fii 'ilmin walaa karomi");
   });
 });

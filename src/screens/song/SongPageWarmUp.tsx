@@ -28,10 +28,7 @@ export function SongPageWarmUp() {
     warmArabicShaping(settings.arabicTextSize);
     // with the readings on, every line's reading is worked out ahead, after the page above
     if (!settings.showLatin) return;
-    return readAheadInIdle(
-      SongCatalogue.songs.flatMap((song) => song.lyrics),
-      5000,
-    );
+    return readAheadInIdle(SongCatalogue.songs, 5000);
   }, [rendering, settings]);
   const [route] = useState(() => {
     const song = SongCatalogue.songs.find((s) => s.audioUrl !== '') ?? SongCatalogue.songs[0];

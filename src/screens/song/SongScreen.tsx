@@ -86,7 +86,7 @@ export function SongScreen({ song }: { readonly song: Song }) {
         <SettingsBuilder
           build={(settings) => (
             <LyricList
-              lyrics={song.lyrics}
+              song={song}
               fontSize={settings.arabicTextSize}
               showLatin={settings.showLatin}
             />

@@ -1,5 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import { memo, useLayoutEffect, useMemo, useRef } from 'react';
+import type { Song } from '../../../catalogue/Song';
 import { ARABIC_FAMILY, ARABIC_FONT } from './arabicFont';
 import { fitLines, forgetMeasurements } from './fitLines';
 import { latinReading } from './latinReading';
@@ -8,7 +9,8 @@ import { revealByScreenfuls } from './revealRows';
 import './LyricList.css';
 
 export interface LyricListProps {
-  readonly lyrics: readonly string[];
+  /** The song whose lines are shown: a line's reading depends on how its song delivers it. */
+  readonly song: Song;
   readonly fontSize: number;
   /** Each line with its Latin reading under it. */
   readonly showLatin: boolean;
@@ -22,12 +24,13 @@ export interface LyricListProps {
  * Switching the Latin readings on or off keeps every Arabic line's element and its fitting; the
  * rows are fitted again only because a row with a reading is sized differently.
  */
-export const LyricList = memo(function LyricList({ lyrics, fontSize, showLatin }: LyricListProps) {
+export const LyricList = memo(function LyricList({ song, fontSize, showLatin }: LyricListProps) {
   const { vars } = useTheme();
   const listRef = useRef<HTMLDivElement>(null);
+  const { lyrics } = song;
   const readings = useMemo(
-    () => (showLatin ? lyrics.map(latinReading) : undefined),
-    [lyrics, showLatin],
+    () => (showLatin ? song.lyrics.map((_, index) => latinReading(song, index)) : undefined),
+    [song, showLatin],
   );
 
   useLayoutEffect(() => {

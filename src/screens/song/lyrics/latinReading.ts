@@ -1,31 +1,36 @@
-import { toLatin } from '../../../catalogue/latin';
+import { lineReading } from '../../../catalogue/lineReading';
+import type { Song } from '../../../catalogue/Song';
 import { inIdleSteps } from '../../../platform/shared/whenIdle';
 
-/** Every reading made so far, by its Arabic line: the catalogue's lines are few and fixed. */
-const readings = new Map<string, string>();
+/**
+ * Every reading made so far, by song and line: the catalogue's lines are few and fixed. By song,
+ * not by words, since the same words may be sung verse in one song and recited in another.
+ */
+const readings = new WeakMap<Song, string[]>();
 
-/** The Latin reading of a lyric line, worked out the first time the line is shown with it. */
-export function latinReading(line: string): string {
-  let reading = readings.get(line);
-  if (reading === undefined) {
-    reading = toLatin(line);
-    readings.set(line, reading);
+/** The Latin reading of a song's line, worked out the first time the line is shown with it. */
+export function latinReading(song: Song, index: number): string {
+  let read = readings.get(song);
+  if (read === undefined) {
+    read = [];
+    readings.set(song, read);
   }
-  return reading;
+  return (read[index] ??= lineReading(song, index));
 }
 
 /** Lines read per idle moment: a few milliseconds on a slow phone. */
 const LINES_PER_STEP = 40;
 
 /**
- * Works out the readings of `lines` ahead, a slice per idle moment, so that opening a song with
- * the readings on does not read its seventy lines in the tap; returns a cancel.
+ * Works out the readings of every line of `songs` ahead, a slice per idle moment, so that opening
+ * a song with the readings on does not read its seventy lines in the tap; returns a cancel.
  */
-export function readAheadInIdle(lines: readonly string[], timeoutMs: number): () => void {
+export function readAheadInIdle(songs: readonly Song[], timeoutMs: number): () => void {
+  const lines = songs.flatMap((song) => song.lyrics.map((_, index) => [song, index] as const));
   let next = 0;
   return inIdleSteps(() => {
     for (const end = Math.min(next + LINES_PER_STEP, lines.length); next < end; next++) {
-      latinReading(lines[next]!);
+      latinReading(...lines[next]!);
     }
     return next < lines.length;
   }, timeoutMs);
