@@ -7,6 +7,7 @@ export const SETTINGS_KEYS = {
   loopAudio: 'loopAudio',
   arabicTextSize: 'sizeArab',
   showLatin: 'latin',
+  showMeaning: 'terjemah',
 } as const;
 
 const DEFAULTS = {
@@ -15,6 +16,7 @@ const DEFAULTS = {
   loopAudio: true,
   arabicTextSize: 25.0,
   showLatin: false,
+  showMeaning: false,
 };
 
 /** The text size sheet's range; a stored size outside it would hide the lyrics or flood the page. */
@@ -31,11 +33,14 @@ export class SettingsModel {
   private _loopAudio = DEFAULTS.loopAudio;
   private _arabicTextSize = DEFAULTS.arabicTextSize;
   private _showLatin = DEFAULTS.showLatin;
+  private _showMeaning = DEFAULTS.showMeaning;
   /**
    * "latin" joins the saves once it is in the store or the user has set it, so a store that never
    * had it keeps exactly the keys it always had.
    */
   private latinInStore = false;
+  /** As `latinInStore`, for "terjemah". */
+  private meaningInStore = false;
   private preferences: PreferenceStore | undefined;
   /** Bumped on every notification, so `useSyncExternalStore` sees a change. */
   private readonly revision = new ExternalStore(0);
@@ -62,6 +67,10 @@ export class SettingsModel {
   get showLatin(): boolean {
     return this._showLatin;
   }
+  /** Whether each lyric line shows its Indonesian meaning under it. */
+  get showMeaning(): boolean {
+    return this._showMeaning;
+  }
   get version(): number {
     return this.revision.get();
   }
@@ -84,6 +93,12 @@ export class SettingsModel {
   toggleShowLatin(): void {
     this._showLatin = !this._showLatin;
     this.latinInStore = true;
+    this.changed();
+  }
+
+  toggleShowMeaning(): void {
+    this._showMeaning = !this._showMeaning;
+    this.meaningInStore = true;
     this.changed();
   }
 
@@ -111,12 +126,13 @@ export class SettingsModel {
 
   private async loadSettings(): Promise<void> {
     const prefs = await this.ensurePreferences();
-    const [night, show, loop, size, latin] = await Promise.all([
+    const [night, show, loop, size, latin, meaning] = await Promise.all([
       prefs.getBool(SETTINGS_KEYS.nightMode),
       prefs.getBool(SETTINGS_KEYS.showFlag),
       prefs.getBool(SETTINGS_KEYS.loopAudio),
       prefs.getDouble(SETTINGS_KEYS.arabicTextSize),
       prefs.getBool(SETTINGS_KEYS.showLatin),
+      prefs.getBool(SETTINGS_KEYS.showMeaning),
     ]);
     this._nightMode = night ?? DEFAULTS.nightMode;
     this._showFlag = show ?? DEFAULTS.showFlag;
@@ -128,6 +144,8 @@ export class SettingsModel {
         : Math.min(MAX_ARABIC_SIZE, Math.max(MIN_ARABIC_SIZE, size));
     this._showLatin = latin ?? DEFAULTS.showLatin;
     this.latinInStore ||= latin !== undefined;
+    this._showMeaning = meaning ?? DEFAULTS.showMeaning;
+    this.meaningInStore ||= meaning !== undefined;
     this.notify();
   }
 
@@ -139,6 +157,9 @@ export class SettingsModel {
     void prefs.setDouble(SETTINGS_KEYS.arabicTextSize, this._arabicTextSize).catch(ignore);
     if (this.latinInStore) {
       void prefs.setBool(SETTINGS_KEYS.showLatin, this._showLatin).catch(ignore);
+    }
+    if (this.meaningInStore) {
+      void prefs.setBool(SETTINGS_KEYS.showMeaning, this._showMeaning).catch(ignore);
     }
   }
 }
