@@ -89,6 +89,7 @@ export function SongScreen({ song }: { readonly song: Song }) {
               lyrics={song.lyrics}
               fontSize={settings.arabicTextSize}
               showLatin={settings.showLatin}
+              showMeaning={settings.showMeaning}
             />
           )}
         />
