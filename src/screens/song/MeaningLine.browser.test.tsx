@@ -140,7 +140,7 @@ describe('meaning lines', () => {
     await vi.waitFor(() => expect(fake.preferences.get('terjemah')).toBe('false'));
   });
 
-  it('comes back after a restart and reads at 4.5:1 or more against the page by day and by night', async () => {
+  it('shows from the start when "terjemah" is stored, at 4.5:1 or more against the page by day and by night', async () => {
     await openSongPage(song, { preferences: { terjemah: 'true' } });
     await vi.waitFor(() => expect(meaning(rows()[0]!)).not.toBeNull());
     const shown = meaning(rows()[0]!)!;
