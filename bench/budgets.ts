@@ -67,6 +67,14 @@ export const FIGURES: readonly FigureSpec[] = [
     digits: 0,
   },
   {
+    id: 'song-open-meaning',
+    label: 'Tap longest song → fitted lyrics, Latin and meaning on',
+    unit: 'ms',
+    budget: 150,
+    kind: 'max',
+    digits: 0,
+  },
+  {
     id: 'night-home',
     label: 'Night mode → repaint, home',
     unit: 'ms',

@@ -6,6 +6,8 @@ export interface BenchCatalogue {
   readonly songs: readonly Song[];
   /** The song with the most lyric lines. */
   readonly longest: Song;
+  /** Under each of its lines, as the song page shows them: its Latin reading, then its meaning. */
+  readonly longestUnder: readonly (readonly [reading: string, meaning: string | undefined])[];
   /** The titles that the home search leaves for the query, as the app itself filters them. */
   readonly matches: (query: string) => number;
 }
@@ -13,12 +15,18 @@ export interface BenchCatalogue {
 interface CatalogueModule {
   SongCatalogue: { songs: Song[] };
 }
+interface LatinModule {
+  toLatin: (line: string) => string;
+}
+interface MeaningModule {
+  meaningOf: (line: string) => string | undefined;
+}
 interface FilterModule {
   filterSongs: (songs: readonly Song[], query: string) => Song[];
 }
 
 /**
- * The app's own catalogue and search filter, loaded through Vite (the data uses Vite's module
+ * The app's own catalogue, Latin readings, meanings and search filter, loaded through Vite (the data uses Vite's module
  * features), so that the bench knows what each screen must show without hard-coding it.
  */
 export async function loadCatalogue(): Promise<BenchCatalogue> {
@@ -37,9 +45,16 @@ export async function loadCatalogue(): Promise<BenchCatalogue> {
     const { filterSongs } = (await vite.ssrLoadModule(
       '/src/screens/browse/searchFilter.ts',
     )) as FilterModule;
+    const { toLatin } = (await vite.ssrLoadModule('/src/catalogue/latin.ts')) as LatinModule;
+    const { meaningOf } = (await vite.ssrLoadModule('/src/catalogue/meaning.ts')) as MeaningModule;
     const songs = [...SongCatalogue.songs];
     const longest = songs.reduce((a, b) => (b.lyrics.length > a.lyrics.length ? b : a));
-    return { songs, longest, matches: (query) => filterSongs(songs, query).length };
+    return {
+      songs,
+      longest,
+      longestUnder: longest.lyrics.map((line) => [toLatin(line), meaningOf(line)] as const),
+      matches: (query) => filterSongs(songs, query).length,
+    };
   } finally {
     await vite.close();
   }

@@ -9,7 +9,7 @@ import { handOver } from './figures/handOver';
 import { nightMode } from './figures/nightMode';
 import { scrolling } from './figures/scrolling';
 import { search } from './figures/search';
-import { songOpen, songOpenLatin } from './figures/songOpen';
+import { songOpen, songOpenLatin, songOpenMeaning } from './figures/songOpen';
 
 import { splash } from './figures/splash';
 import type { BenchContext, Sample, Scenario } from './figures/types';
@@ -23,6 +23,7 @@ const SCENARIOS: Readonly<Record<string, Scenario>> = {
   search,
   songOpen,
   songOpenLatin,
+  songOpenMeaning,
   nightMode,
   scrolling,
   download,

@@ -24,7 +24,8 @@ export function songTile(page: Page, song: Song): Locator {
 
 interface FittedLyrics {
   lines: number;
-  latin: boolean;
+  /** How many lines each row holds under its Arabic line: its reading, its meaning. */
+  under: number;
 }
 
 /**
@@ -32,10 +33,10 @@ interface FittedLyrics {
  * line on the screen sits fitted in its row: not wider than the list, and the row as tall as the
  * scaled line. It runs in the frame it times, so, as the search check does, it reads the rows
  * only down to the first one below the screen: the lines below are not painted, and reading the
- * boxes of all seventy was the bench's own time inside the timed frame. With `withLatin`, each row
- * also holds its Latin reading, right under the line.
+ * boxes of all seventy was the bench's own time inside the timed frame. With lines `under` the
+ * Arabic (the Latin reading, the meaning), each row also holds them, one right under the other.
  */
-export function lyricsFitted({ lines: expectedLines, latin: withLatin }: FittedLyrics): boolean {
+export function lyricsFitted({ lines: expectedLines, under }: FittedLyrics): boolean {
   const list = document.querySelector<HTMLElement>('[data-testid="lyrics"]');
   if (!list || list.children.length !== expectedLines) return false;
   const arabicFaces = Array.from(document.fonts).filter(
@@ -50,10 +51,10 @@ export function lyricsFitted({ lines: expectedLines, latin: withLatin }: FittedL
     if (!line) return false;
     const rowBox = row.getBoundingClientRect();
     if (rowBox.top >= window.innerHeight) break;
+    if (row.children.length !== 1 + under) return false;
     const box = line.getBoundingClientRect();
-    const reading = withLatin ? line.nextElementSibling?.getBoundingClientRect() : undefined;
-    if (withLatin && !reading) return false;
-    const height = box.height + (reading?.height ?? 0);
+    let height = 0;
+    for (const part of Array.from(row.children)) height += part.getBoundingClientRect().height;
     if (box.width > width + 1 || Math.abs(rowBox.height - height) >= 1) return false;
   }
   return true;
@@ -83,8 +84,11 @@ export async function tapTimed<A>(
   return page.evaluate(() => window.__benchPending as Promise<number>);
 }
 
-/** Taps the song's tile and waits until its lyrics are fitted; returns tap → painted in ms. */
-export function openSong(page: Page, song: Song, withLatin = false): Promise<number> {
+/**
+ * Taps the song's tile and waits until its lyrics are fitted, each with `under` lines under it;
+ * returns tap → painted in ms.
+ */
+export function openSong(page: Page, song: Song, under = 0): Promise<number> {
   const tile = songTile(page, song).getByRole('button');
-  return tapTimed(page, tile, lyricsFitted, { lines: song.lyrics.length, latin: withLatin });
+  return tapTimed(page, tile, lyricsFitted, { lines: song.lyrics.length, under });
 }

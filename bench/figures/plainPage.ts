@@ -14,8 +14,11 @@ import type { BenchContext } from './types';
 export interface PlainPage {
   /** One plain row of text per title, as tall as a tile, in a list added to the page. */
   rows(titles: readonly string[]): HTMLElement[];
-  /** One plain right-to-left row per line, in a list that takes the rows' place. */
-  lines(lines: readonly string[]): void;
+  /**
+   * One plain right-to-left row per line, in a list that takes the rows' place; with `under`, the
+   * row also holds those plain lines under its line.
+   */
+  lines(lines: readonly string[], under?: readonly (readonly string[])[]): void;
   /**
    * A button named and pressed as the app's night-mode button, so that the same tap and the same
    * check time both: it swaps one class on the body, which recolours every row.
@@ -40,6 +43,7 @@ async function installPlainPage(arabicFace: string): Promise<void> {
   style.textContent =
     `@font-face { font-family: PlainArabic; src: url('${arabicFace}') format('woff2'); }` +
     'li { height: 72px; } [lang="ar"] { font: 28px PlainArabic, serif; }' +
+    'li.under { height: auto; } li.under > div { font-size: 16px; }' +
     'body.night { background: #121212; color: #fff; } body.night li { background: #1e1e1e; }';
   document.head.append(style);
   // the alphabet, laid out once unseen: the first text in a face pays for readying it for shaping
@@ -74,12 +78,19 @@ async function installPlainPage(arabicFace: string): Promise<void> {
       list(rows);
       return rows;
     },
-    lines: (lines) => {
+    lines: (lines, under = []) => {
       for (const shown of document.querySelectorAll('ul')) shown.hidden = true;
-      const rows = lines.map((line) => {
+      const rows = lines.map((line, index) => {
         const element = row(line);
         element.firstElementChild?.setAttribute('lang', 'ar');
         element.firstElementChild?.setAttribute('dir', 'rtl');
+        const below = under[index] ?? [];
+        if (below.length > 0) element.className = 'under';
+        for (const text of below) {
+          const lineUnder = document.createElement('div');
+          lineUnder.textContent = text;
+          element.append(lineUnder);
+        }
         return element;
       });
       list(rows).dataset.testid = 'lyrics';
@@ -109,18 +120,25 @@ export async function openPlainPage(page: Page, bench: BenchContext): Promise<vo
 
 /**
  * The catalogue's titles as plain rows; a tap on the longest song's row shows its lines as
- * plain rows in their place.
+ * plain rows in their place, each with the lines `under` it, if any.
  */
-export async function showPlainRows(page: Page, catalogue: BenchCatalogue): Promise<void> {
+export async function showPlainRows(
+  page: Page,
+  catalogue: BenchCatalogue,
+  under: readonly (readonly string[])[] = [],
+): Promise<void> {
   await page.evaluate(
-    ({ titles, longest, lines }) => {
+    ({ titles, longest, lines, under }) => {
       const rows = window.__plain.rows(titles);
-      rows[longest].addEventListener('click', () => window.__plain.lines(lines), { once: true });
+      rows[longest].addEventListener('click', () => window.__plain.lines(lines, under), {
+        once: true,
+      });
     },
     {
       titles: catalogue.songs.map((song) => song.title),
       longest: catalogue.songs.indexOf(catalogue.longest),
       lines: catalogue.longest.lyrics,
+      under,
     },
   );
 }

@@ -209,6 +209,7 @@ describe('SettingsModel', () => {
       ['temaku', 'true', (m: SettingsModel) => m.nightMode, true],
       ['sizeArab', '33', (m: SettingsModel) => m.arabicTextSize, 33],
       ['latin', 'true', (m: SettingsModel) => m.showLatin, true],
+      ['terjemah', 'true', (m: SettingsModel) => m.showMeaning, true],
       ['loopAudio', 'false', (m: SettingsModel) => m.loopAudio, false],
     ])(
       'a change of "%s" elsewhere reaches this tab and redraws it',
@@ -232,6 +233,44 @@ describe('SettingsModel', () => {
       model.toggleNightMode();
       await vi.waitFor(() => expect(fake.preferenceWrites).toHaveLength(8));
       expect([model.loopAudio, fake.preferences.get('loopAudio')]).toEqual([false, 'false']);
+    });
+  });
+
+  describe('showMeaning', () => {
+    it.each([
+      ['nothing stored', {}, false],
+      ['true stored', { terjemah: 'true' }, true],
+      ['a number stored', { terjemah: '1' }, false],
+    ])('reads %s as %s', async (_label, preferences, expected) => {
+      const { model } = await loadedModel({ preferences });
+      expect(model.showMeaning).toBe(expected);
+    });
+
+    it('toggleShowMeaning notifies at once and writes "terjemah" beside the four keys, not "latin"', async () => {
+      const { fake, model, notified } = await loadedModel();
+      model.toggleShowMeaning();
+      expect([model.showMeaning, model.showLatin]).toEqual([true, false]);
+      expect(notified).toHaveBeenCalledTimes(1);
+      expect(fake.preferenceWrites).toEqual([]);
+      await vi.waitFor(() => expect(fake.preferenceWrites).toHaveLength(5));
+      expect(fake.preferences.get('terjemah')).toBe('true');
+      expect(fake.preferences.has('latin')).toBe(false);
+
+      // both switched on, each save carries both
+      model.toggleShowLatin();
+      await vi.waitFor(() => expect(fake.preferenceWrites).toHaveLength(11));
+      expect([fake.preferences.get('latin'), fake.preferences.get('terjemah')]).toEqual([
+        'true',
+        'true',
+      ]);
+    });
+
+    it('a stored "terjemah" is written back by a change of another setting', async () => {
+      const { fake, model } = await loadedModel({ preferences: { terjemah: 'true' } });
+      model.setArabicTextSize(30);
+      await vi.waitFor(() => expect(fake.preferenceWrites).toHaveLength(5));
+      expect(fake.preferences.get('terjemah')).toBe('true');
+      expect(fake.preferences.has('latin')).toBe(false);
     });
   });
 

@@ -8,6 +8,7 @@ interface Values {
   loopAudio: boolean;
   arabicTextSize: number;
   showLatin: boolean;
+  showMeaning: boolean;
 }
 
 type Name = keyof Values;
@@ -54,6 +55,7 @@ const FIELDS: { readonly [N in Name]: Field<Values[N]> } = {
     write: (prefs, key, value) => prefs.setDouble(key, value),
   },
   showLatin: bool('latin', false, true),
+  showMeaning: bool('terjemah', false, true),
 };
 
 const NAMES = Object.keys(FIELDS) as Name[];
@@ -109,6 +111,10 @@ export class SettingsModel {
   get showLatin(): boolean {
     return this.values.showLatin;
   }
+  /** Whether each lyric line shows its Indonesian meaning under it. */
+  get showMeaning(): boolean {
+    return this.values.showMeaning;
+  }
   get version(): number {
     return this.revision.get();
   }
@@ -128,6 +134,10 @@ export class SettingsModel {
 
   toggleShowLatin(): void {
     this.set('showLatin', !this.values.showLatin);
+  }
+
+  toggleShowMeaning(): void {
+    this.set('showMeaning', !this.values.showMeaning);
   }
 
   readonly subscribe = this.revision.subscribe;

@@ -89,6 +89,7 @@ export function SongScreen({ song }: { readonly song: Song }) {
               song={song}
               fontSize={settings.arabicTextSize}
               showLatin={settings.showLatin}
+              showMeaning={settings.showMeaning}
             />
           )}
         />

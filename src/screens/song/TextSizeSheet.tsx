@@ -4,12 +4,12 @@ import Typography from '@mui/material/Typography';
 import { MAX_ARABIC_SIZE, MIN_ARABIC_SIZE } from '../../app/settings/SettingsModel';
 import { useSettings } from '../../app/settings/settingsContext';
 import { useAppColours } from '../../app/theme/palette';
-import { LatinSwitchRow } from './LatinSwitchRow';
+import { SettingSwitchRow } from './SettingSwitchRow';
 import { sizeLabel } from './sizeLabel';
 
 /**
- * Sets the Arabic text size, and whether the Latin reading shows; every change, mid-drag too,
- * redraws the lines behind at once.
+ * Sets the Arabic text size, and whether the Latin reading and the meaning show under each line;
+ * every change, mid-drag too, redraws the lines behind at once.
  */
 export function TextSizeSheet() {
   const settings = useSettings();
@@ -18,7 +18,10 @@ export function TextSizeSheet() {
     <Box
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
     >
-      <Box sx={{ height: 80, width: '100%', display: 'flex', flexDirection: 'column' }}>
+      {/* never squeezed: a sheet too low for its rows shows it by scrolling, not by overlap */}
+      <Box
+        sx={{ height: 80, flex: 'none', width: '100%', display: 'flex', flexDirection: 'column' }}
+      >
         <Typography
           sx={{
             fontFamily: '"NunitoBL", sans-serif',
@@ -47,7 +50,16 @@ export function TextSizeSheet() {
           </Typography>
         </Box>
       </Box>
-      <LatinSwitchRow />
+      <SettingSwitchRow
+        label="Teks Latin"
+        checked={settings.showLatin}
+        onToggle={() => settings.toggleShowLatin()}
+      />
+      <SettingSwitchRow
+        label="Terjemahan"
+        checked={settings.showMeaning}
+        onToggle={() => settings.toggleShowMeaning()}
+      />
     </Box>
   );
 }

@@ -6,6 +6,7 @@ export function textSizeSheetRoute(): Route {
   return {
     kind: 'sheet',
     build: () => createElement(TextSizeSheet),
-    options: { height: 200, topRadius: 25, label: 'Ukuran teks Arab' },
+    // the size block and one row per switch under it, with the room around them it always had
+    options: { height: 240, topRadius: 25, label: 'Ukuran teks Arab' },
   };
 }

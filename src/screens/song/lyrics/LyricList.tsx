@@ -1,5 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import { memo, useLayoutEffect, useMemo, useRef } from 'react';
+import { meaningOf } from '../../../catalogue/meaning';
 import type { Song } from '../../../catalogue/Song';
 import { ARABIC_FAMILY, ARABIC_FONT } from './arabicFont';
 import { fitLines, forgetMeasurements } from './fitLines';
@@ -14,6 +15,8 @@ export interface LyricListProps {
   readonly fontSize: number;
   /** Each line with its Latin reading under it. */
   readonly showLatin: boolean;
+  /** Each line with its meaning under it (under its reading, when that shows too). */
+  readonly showMeaning: boolean;
 }
 
 /**
@@ -21,16 +24,26 @@ export interface LyricListProps {
  * rendered: the first screenful at once, the rest soon after (`revealByScreenfuls`). Memoised,
  * so the playback position ticking in the header never redraws the lyrics; the colour is the colour
  * scheme's variable, which the lines inherit, so night mode neither redraws nor refits them.
- * Switching the Latin readings on or off keeps every Arabic line's element and its fitting; the
- * rows are fitted again only because a row with a reading is sized differently.
+ * Switching the Latin readings or the meanings on or off keeps every Arabic line's element and its
+ * fitting; the rows are fitted again only because a row with lines under its line is sized
+ * differently.
  */
-export const LyricList = memo(function LyricList({ song, fontSize, showLatin }: LyricListProps) {
+export const LyricList = memo(function LyricList({
+  song,
+  fontSize,
+  showLatin,
+  showMeaning,
+}: LyricListProps) {
   const { vars } = useTheme();
   const listRef = useRef<HTMLDivElement>(null);
   const { lyrics } = song;
   const readings = useMemo(
     () => (showLatin ? song.lyrics.map((_, index) => latinReading(song, index)) : undefined),
     [song, showLatin],
+  );
+  const meanings = useMemo(
+    () => (showMeaning ? lyrics.map(meaningOf) : undefined),
+    [lyrics, showMeaning],
   );
 
   useLayoutEffect(() => {
@@ -55,19 +68,40 @@ export const LyricList = memo(function LyricList({ song, fontSize, showLatin }: 
       resized.disconnect();
       document.fonts.removeEventListener('loadingdone', fontsLoaded);
     };
-  }, [lyrics, fontSize, showLatin]);
+  }, [lyrics, fontSize, showLatin, showMeaning]);
 
   return (
     <div
       ref={listRef}
       // on the list, not the rows: a row's class is also changed by revealRows
-      className={showLatin ? 'lyric-list lyric-list--latin' : 'lyric-list'}
+      className={listClass(showLatin, showMeaning)}
       data-testid="lyrics"
-      style={{ fontFamily: ARABIC_FONT, fontSize, color: vars.palette.text.primary }}
+      style={{
+        fontFamily: ARABIC_FONT,
+        fontSize,
+        color: vars.palette.text.primary,
+        // the meanings' colour follows the colour scheme as the lines' does, with no redraw
+        ...(showMeaning && { [MEANING_COLOUR]: vars.palette.text.secondary }),
+      }}
     >
       {lyrics.map((line, index) => (
-        <LyricLine key={index} index={index} text={line} latin={readings?.[index]} />
+        <LyricLine
+          key={index}
+          index={index}
+          text={line}
+          latin={readings?.[index]}
+          meaning={meanings?.[index]}
+        />
       ))}
     </div>
   );
 });
+
+/** Read by LyricList.css: the theme's secondary text colour, in which the meanings are written. */
+const MEANING_COLOUR = '--lyric-meaning-colour';
+
+function listClass(showLatin: boolean, showMeaning: boolean): string {
+  return ['lyric-list', showLatin && 'lyric-list--latin', showMeaning && 'lyric-list--meaning']
+    .filter(Boolean)
+    .join(' ');
+}

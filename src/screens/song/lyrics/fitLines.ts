@@ -21,8 +21,8 @@ export function fitScale(naturalWidth: number, available: number): number {
 }
 
 /**
- * Fits every rendered lyric line of `list` (rows whose first child is the line; a Latin reading
- * after it is neither measured nor scaled) into the list's width; a row held back is fitted once
+ * Fits every rendered lyric line of `list` (rows whose first child is the line; the Latin reading
+ * and the meaning after it are neither measured nor scaled) into the list's width; a row held back is fitted once
  * it is let in. All reads come first and all writes after, so a whole page costs one layout, and
  * lines already measured at this size are not read at all.
  */
@@ -50,11 +50,11 @@ export function fitLines(list: HTMLElement, fontSize: number): void {
     // a line that fits keeps its own height and no transform: only the lines that change are
     // written, so the browser restyles and lays out those rows alone
     const transform = scale < 1 ? `scale(${scale})` : '';
-    // a row with a reading under its line cannot take the line's height: the line gives up the
-    // height its scale took off, and the reading follows right under it
-    const reading = line.nextElementSibling !== null;
-    const height = scale < 1 && !reading ? `${size.height * scale}px` : '';
-    const pull = scale < 1 && reading ? `${size.height * (scale - 1)}px` : '';
+    // a row with a reading or a meaning under its line cannot take the line's height: the line
+    // gives up the height its scale took off, and what is under it follows right under it
+    const underIt = line.nextElementSibling !== null;
+    const height = scale < 1 && !underIt ? `${size.height * scale}px` : '';
+    const pull = scale < 1 && underIt ? `${size.height * (scale - 1)}px` : '';
     if (line.style.transform !== transform) line.style.transform = transform;
     if (row.style.height !== height) row.style.height = height;
     if (line.style.marginBottom !== pull) line.style.marginBottom = pull;

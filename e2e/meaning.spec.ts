@@ -1,0 +1,54 @@
+import { expect, test, type Page } from '@playwright/test';
+import { LYRICS } from '../src/catalogue/data/lyrics';
+import { meaningOf } from '../src/catalogue/meaning';
+import { openHome, passSplash } from './support/app';
+import { openSong } from './support/songPage';
+
+const TITLE = 'Ya Robbi Antal hadi';
+const lyrics = LYRICS[0]!;
+/** The rows that have a meaning, by position, with it. */
+const MEANINGS = lyrics.flatMap((line, index) => {
+  const meaning = meaningOf(line);
+  return meaning === undefined ? [] : [[index, meaning] as const];
+});
+
+const rows = (page: Page) => page.getByTestId('lyrics').locator(':scope > *');
+const meanings = (page: Page) => page.getByTestId('lyrics').locator('[lang="id"]');
+const meaningSwitch = (page: Page) => page.getByRole('switch', { name: 'Terjemahan' });
+
+async function flipMeaning(page: Page) {
+  await page.getByRole('button', { name: 'Ukuran teks' }).click();
+  await meaningSwitch(page).click();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog', { name: 'Ukuran teks Arab' })).toBeHidden();
+}
+
+test('the meanings switch on from the text-size sheet, survive a reload and switch off', async ({
+  page,
+}) => {
+  // the shared formulas' meanings are always there, whatever else the tables hold
+  expect(MEANINGS.length).toBeGreaterThan(0);
+  await openHome(page);
+  await openSong(page, TITLE);
+  await expect(meanings(page)).toHaveCount(0);
+
+  await flipMeaning(page);
+  // the rows below the first screenful come in soon after, each with its meaning
+  await expect(meanings(page)).toHaveCount(MEANINGS.length);
+  for (const [index, meaning] of [MEANINGS[0]!, MEANINGS.at(-1)!]) {
+    await expect(rows(page).nth(index).locator('[lang="id"]')).toHaveText(meaning);
+  }
+
+  await page.reload();
+  await passSplash(page);
+  await openSong(page, TITLE);
+  await expect(meanings(page)).toHaveCount(MEANINGS.length);
+  await page.getByRole('button', { name: 'Ukuran teks' }).click();
+  await expect(meaningSwitch(page)).toBeChecked();
+  await expect(page.getByRole('switch', { name: 'Teks Latin' })).not.toBeChecked();
+  await page.keyboard.press('Escape');
+
+  await flipMeaning(page);
+  await expect(meanings(page)).toHaveCount(0);
+  await expect(page.getByTestId('lyrics').locator('[lang="ar"]').first()).toBeVisible();
+});

@@ -1,0 +1,203 @@
+import { describe, expect, it, vi } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { SHARED_LINES } from '../../catalogue/data/sharedLines';
+import { meaningOf } from '../../catalogue/meaning';
+import { openSongPage, testSong } from '../../testing/openSongPage';
+
+// The shared formulas' meanings are written once beside them, so these lines always have one;
+// the last line is none of the catalogue's and so has no meaning.
+const song = testSong({
+  lyrics: [SHARED_LINES[0], SHARED_LINES[8], SHARED_LINES[7], 'يَا رَبِّ'],
+});
+
+function rows(): HTMLElement[] {
+  return Array.from(page.getByTestId('lyrics').element().children) as HTMLElement[];
+}
+
+const arabic = (row: HTMLElement) => row.querySelector<HTMLElement>('.lyric-line')!;
+const latin = (row: HTMLElement) => row.querySelector<HTMLElement>('[lang="id-Latn"]');
+const meaning = (row: HTMLElement) => row.querySelector<HTMLElement>('[lang="id"]');
+
+/** The Arabic lines as a person sees them, measured from the list. */
+function arabicLayout() {
+  const list = page.getByTestId('lyrics').element().getBoundingClientRect();
+  return rows().map((row) => {
+    const box = arabic(row).getBoundingClientRect();
+    return {
+      place: [box.left - list.left, box.width, box.height].map((v) => Math.round(v * 100) / 100),
+      transform: arabic(row).style.transform,
+      fontSize: getComputedStyle(arabic(row)).fontSize,
+    };
+  });
+}
+
+/** Where a text's own glyphs end, left and right, rather than its element's full-width box. */
+function textBox(element: HTMLElement): DOMRect {
+  const range = document.createRange();
+  range.selectNodeContents(element);
+  return range.getBoundingClientRect();
+}
+
+type Rgba = readonly [number, number, number, number];
+
+function parseColour(css: string): Rgba {
+  const [r = 0, g = 0, b = 0, a = 1] = (css.match(/[\d.]+/g) ?? []).map(Number);
+  return [r, g, b, a];
+}
+
+/** The first opaque background behind `element`: the colour its text is read against. */
+function backgroundBehind(element: HTMLElement): Rgba {
+  for (let el: Element | null = element; el; el = el.parentElement) {
+    const colour = parseColour(getComputedStyle(el).backgroundColor);
+    if (colour[3] === 1) return colour;
+  }
+  throw new Error('no opaque background');
+}
+
+/** The contrast ratio of the accessibility guidelines, the text's alpha laid over its page. */
+function contrastOnPage(element: HTMLElement): number {
+  const [r, g, b, a] = parseColour(getComputedStyle(element).color);
+  const back = backgroundBehind(element);
+  const seen = [r, g, b].map((c, i) => c * a + back[i]! * (1 - a));
+  const luminance = (rgb: readonly number[]) => {
+    const [lr, lg, lb] = rgb.map((channel) => {
+      const c = channel / 255;
+      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * lr! + 0.7152 * lg! + 0.0722 * lb!;
+  };
+  const [light, dark] = [luminance(seen), luminance(back)].sort((x, y) => y - x);
+  return (light! + 0.05) / (dark! + 0.05);
+}
+
+async function openSheet() {
+  await userEvent.click(page.getByRole('button', { name: 'Ukuran teks' }));
+  return page.getByRole('dialog', { name: 'Ukuran teks Arab' });
+}
+
+describe('meaning lines', () => {
+  it('the sheet\'s "Terjemahan" switch puts each meaning under its line, below the reading, and takes it away', async () => {
+    const { fake } = await openSongPage(song, { preferences: { sizeArab: '40' } });
+    // the second line is too wide at 40 and is scaled down
+    await vi.waitFor(() => expect(arabic(rows()[1]!).style.transform).toMatch(/^scale\(/));
+    const before = arabicLayout();
+
+    await openSheet();
+    const toggle = page.getByRole('switch', { name: 'Terjemahan' });
+    await expect.element(toggle).not.toBeChecked();
+    await userEvent.click(toggle);
+    await expect.element(toggle).toBeChecked();
+    await vi.waitFor(() => expect(fake.preferences.get('terjemah')).toBe('true'));
+
+    await vi.waitFor(() => expect(meaning(rows()[0]!)).not.toBeNull());
+    const list = page.getByTestId('lyrics').element().getBoundingClientRect();
+    rows().forEach((row, index) => {
+      const shown = meaning(row);
+      if (index === 3) {
+        // a line the tables have no meaning for shows none, not an empty line
+        expect(shown).toBeNull();
+        return;
+      }
+      expect(shown!.textContent).toBe(meaningOf(song.lyrics[index]!));
+      expect(shown!.getAttribute('dir')).toBe('ltr');
+      const style = getComputedStyle(shown!);
+      expect(style.fontFamily).toMatch(/^"?NunitoRE"?/);
+      expect(style.fontSize).toBe('22px');
+      // right under its line, inside its row and the column, against the line's own margin
+      const box = shown!.getBoundingClientRect();
+      expect(box.top).toBeCloseTo(arabic(row).getBoundingClientRect().bottom, 0);
+      expect(row.getBoundingClientRect().bottom).toBeCloseTo(box.bottom, 0);
+      const text = textBox(shown!);
+      expect(text.left).toBeGreaterThanOrEqual(list.left - 0.5);
+      expect(text.right).toBeLessThanOrEqual(list.right + 0.5);
+      if (index % 2 === 0) expect(text.right).toBeCloseTo(list.right, 0);
+      else expect(text.left).toBeCloseTo(list.left, 0);
+    });
+    // the first meaning is too long for one line at this size and wraps within the column
+    const oneLine = meaning(rows()[2]!)!.getBoundingClientRect().height;
+    expect(meaning(rows()[0]!)!.getBoundingClientRect().height).toBeGreaterThan(1.5 * oneLine);
+    // the Arabic is neither moved, refitted nor resized by what is under it
+    expect(arabicLayout()).toEqual(before);
+
+    // with the reading on too, the meaning comes last
+    await userEvent.click(page.getByRole('switch', { name: 'Teks Latin' }));
+    await vi.waitFor(() => expect(latin(rows()[0]!)).not.toBeNull());
+    for (const row of rows().slice(0, 3)) {
+      expect(row.lastElementChild).toBe(meaning(row));
+      expect(meaning(row)!.getBoundingClientRect().top).toBeCloseTo(
+        latin(row)!.getBoundingClientRect().bottom,
+        0,
+      );
+    }
+    expect(arabicLayout()).toEqual(before);
+
+    await userEvent.click(toggle);
+    await vi.waitFor(() => expect(rows().some((row) => meaning(row) !== null)).toBe(false));
+    expect(rows().every((row) => latin(row) !== null)).toBe(true);
+    await userEvent.click(page.getByRole('switch', { name: 'Teks Latin' }));
+    await vi.waitFor(() => expect(rows().some((row) => latin(row) !== null)).toBe(false));
+    expect(arabicLayout()).toEqual(before);
+    await vi.waitFor(() => expect(fake.preferences.get('terjemah')).toBe('false'));
+  });
+
+  it('shows from the start when "terjemah" is stored, at 4.5:1 or more against the page by day and by night', async () => {
+    await openSongPage(song, { preferences: { terjemah: 'true' } });
+    await vi.waitFor(() => expect(meaning(rows()[0]!)).not.toBeNull());
+    const shown = meaning(rows()[0]!)!;
+    expect(getComputedStyle(shown).fontSize).toBe('13.75px');
+    const day = getComputedStyle(shown).color;
+    expect(contrastOnPage(shown)).toBeGreaterThanOrEqual(4.5);
+
+    await userEvent.click(page.getByRole('button', { name: 'Mode malam' }));
+    await vi.waitFor(() => expect(getComputedStyle(shown).color).not.toBe(day));
+    expect(contrastOnPage(shown)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it.each([
+    [360, 740],
+    [412, 915],
+  ])(
+    'at %i × %i and size 40 the sheet holds the size row and both switch rows apart',
+    async (width, height) => {
+      await page.viewport(width, height);
+      try {
+        await openSongPage(song, { preferences: { sizeArab: '40' } });
+        const sheet = await openSheet();
+        await expect.element(sheet.getByText('40 px')).toBeVisible();
+        await Promise.all(
+          sheet
+            .element()
+            .getAnimations()
+            .map((slide) => slide.finished),
+        );
+        const parts = [
+          sheet.getByText('UKURAN TEKS ARAB'),
+          sheet
+            .getByRole('slider', { name: 'Ukuran teks Arab' })
+            .element()
+            .closest('.MuiSlider-root')!,
+          sheet.getByText('40 px'),
+          sheet.getByRole('switch', { name: 'Teks Latin' }).element().closest('label')!,
+          sheet.getByRole('switch', { name: 'Terjemahan' }).element().closest('label')!,
+        ].map((part) => ('element' in part ? part.element() : part).getBoundingClientRect());
+        const outer = sheet.element().getBoundingClientRect();
+        expect(outer.bottom).toBeCloseTo(window.innerHeight, 0);
+        expect(outer.top).toBeGreaterThan(0);
+        for (const box of parts) {
+          expect(box.top).toBeGreaterThanOrEqual(outer.top);
+          expect(box.bottom).toBeLessThanOrEqual(outer.bottom);
+          expect(box.right).toBeLessThanOrEqual(outer.right);
+        }
+        parts.forEach((a, i) =>
+          parts.slice(i + 1).forEach((b) => {
+            const apart =
+              a.bottom <= b.top || b.bottom <= a.top || a.right <= b.left || b.right <= a.left;
+            expect(apart, `parts ${i} and ${parts.indexOf(b)} overlap`).toBe(true);
+          }),
+        );
+      } finally {
+        await page.viewport(412, 915);
+      }
+    },
+  );
+});
