@@ -8,6 +8,7 @@ import { SettingsBuilder } from '../../app/settings/SettingsBuilder';
 import { useAfterFirstFrame } from '../../app/chrome/useAfterFirstFrame';
 import type { Song } from '../../catalogue/Song';
 import { FavouriteButton } from './FavouriteButton';
+import { CannotPlayNotice } from './CannotPlayNotice';
 import { SongInfoRow } from './SongInfoRow';
 import { TextSizeButton } from './TextSizeButton';
 import { DownloadAudioButton } from './download/DownloadAudioButton';
@@ -69,12 +70,14 @@ export function SongScreen({ song }: { readonly song: Song }) {
             <>
               <SongInfoRow song={song} controls={controls} />
               <Box sx={{ height: POSITION_SLOT_HEIGHT }}>
-                {state.playerState !== 'Stopped' && (
+                {state.playerState !== 'Stopped' ? (
                   <PositionBar
                     duration={state.duration}
                     position={state.position}
                     onSeek={(seconds) => model.current?.seekTo(seconds)}
                   />
+                ) : (
+                  state.cannotPlay && <CannotPlayNotice />
                 )}
               </Box>
             </>
