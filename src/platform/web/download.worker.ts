@@ -37,7 +37,8 @@ async function step<T>(failure: 'network' | 'write', run: () => T | Promise<T>):
     if (cancelled) throw new DownloadError('cancelled', 'download cancelled');
     // the request must not go on filling a file that can no longer be written
     if (failure === 'write') controller.abort();
-    throw new DownloadError(failure, describe(error));
+    const full = error instanceof DOMException && error.name === 'QuotaExceededError';
+    throw new DownloadError(full ? 'no-space' : failure, describe(error));
   }
 }
 
