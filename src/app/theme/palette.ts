@@ -32,6 +32,13 @@ const NIGHT_FOCUS = WHITE70;
 const NIGHT_ALBUM = argb(0x68000000);
 /** The night input field's hint and icon. */
 const NIGHT_INPUT_MARK = argb(0xff4e4e4e);
+/**
+ * The night controls' colour: sliders, switches that are on and raised buttons. The night
+ * download bar's green, which stands out on the dark sheets as the brand green does by day.
+ */
+const NIGHT_CONTROL = argb(0xff13b93d);
+/** The same green, pressed or hovered. */
+const NIGHT_CONTROL_DARK = argb(0xff12890c);
 
 /** The day theme's primary swatch, shade by shade. */
 const PRIMARY_SWATCH = {
@@ -119,6 +126,13 @@ const NIGHT_CARD_VEIL = (() => {
   return `linear-gradient(${veil}, ${veil})`;
 })();
 
+/*
+ * The toolkit's controls read these palette entries beside `primary`: a switch that is off (its
+ * thumb, `Switch.defaultColor`, and its track, `common.onBackground`, which the switch lays at
+ * part opacity), a progress bar's empty track (`LinearProgress.primaryBg`) and a divider. Left
+ * unset, the toolkit would mix colours of its own from them.
+ */
+
 /** The day colours: `appTheme` while night mode is off. */
 export const lightTheme = {
   palette: {
@@ -128,6 +142,10 @@ export const lightTheme = {
       dark: PRIMARY_SWATCH[700],
       contrastText: WHITE,
     },
+    common: { onBackground: BLACK },
+    Switch: { defaultColor: WHITE },
+    LinearProgress: { primaryBg: PRIMARY_SWATCH[100] },
+    divider: argb(0x1f000000),
     background: { default: LIGHT_PAGE },
     text: { primary: BLACK87 },
     chrome: {
@@ -163,9 +181,20 @@ export const lightTheme = {
   },
 } satisfies ColorSystemOptions;
 
-/** The night colours: `appTheme` while night mode is on; the primary swatch is the toolkit's. */
+/** The night colours: `appTheme` while night mode is on. */
 export const darkTheme = {
   palette: {
+    primary: {
+      main: NIGHT_CONTROL,
+      light: NIGHT_CONTROL,
+      dark: NIGHT_CONTROL_DARK,
+      // the green is light: dark text reads on it, white would not
+      contrastText: BLACK87,
+    },
+    common: { onBackground: WHITE },
+    Switch: { defaultColor: argb(0xffe0e0e0) },
+    LinearProgress: { primaryBg: argb(0xff555555) },
+    divider: argb(0x1fffffff),
     background: { default: DARK_PAGE },
     text: { primary: WHITE70, secondary: WHITE70 },
     chrome: {
