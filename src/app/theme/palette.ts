@@ -104,6 +104,8 @@ export interface AppColours {
     readonly textSizeHeading: string;
     readonly downloadText: string;
     readonly downloadBar: string;
+    /** A lyric line's Latin reading under it: quieter than the line, still plainly legible. */
+    readonly latinText: string;
   };
 }
 
@@ -176,6 +178,8 @@ export const lightTheme = {
         textSizeHeading: argb(0xd20a703c),
         downloadText: BLACK87,
         downloadBar: DRAWER_GREEN,
+        // 5.7:1 on the day page
+        latinText: argb(0x99000000),
       },
     },
   },
@@ -225,7 +229,9 @@ export const darkTheme = {
         positionActive: argb(0xff12890c),
         textSizeHeading: argb(0xbeffffff),
         downloadText: WHITE70,
-        downloadBar: argb(0xff13b93d),
+        downloadBar: NIGHT_CONTROL,
+        // 6.3:1 on the night page
+        latinText: argb(0x99ffffff),
       },
     },
   },

@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { memo, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, type CSSProperties } from 'react';
 import { ARABIC_FAMILY, ARABIC_FONT } from './arabicFont';
 import { fitLines, forgetMeasurements } from './fitLines';
 import { latinReading } from './latinReading';
@@ -60,7 +60,14 @@ export const LyricList = memo(function LyricList({ lyrics, fontSize, showLatin }
       // on the list, not the rows: a row's class is also changed by revealRows
       className={showLatin ? 'lyric-list lyric-list--latin' : 'lyric-list'}
       data-testid="lyrics"
-      style={{ fontFamily: ARABIC_FONT, fontSize, color: vars.palette.text.primary }}
+      style={
+        {
+          fontFamily: ARABIC_FONT,
+          fontSize,
+          color: vars.palette.text.primary,
+          '--lyric-latin-colour': vars.palette.app.songPage.latinText,
+        } as CSSProperties
+      }
     >
       {lyrics.map((line, index) => (
         <LyricLine key={index} index={index} text={line} latin={readings?.[index]} />
