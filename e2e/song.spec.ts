@@ -342,7 +342,7 @@ test.describe('song page playback', () => {
     await button(page, 'Putar').click();
     await expect.poll(() => mediaErrors(page)).toEqual([MediaErrorCode.DECODE]);
     await expect(page.getByRole('alert')).toHaveText('Rekaman tidak dapat diputar');
-    await expect(downloadButton(page)).toBeVisible();
+    await expect(downloadButton(page)).toBeFocused();
     await expect(button(page, 'Putar')).toHaveCount(0);
     // its frames are a recording's, so the file stays until a good copy replaces it
     expect(await opfsEntries(page)).toEqual(['Yaa Thoybah.mp3']);

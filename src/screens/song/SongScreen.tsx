@@ -42,6 +42,7 @@ export function SongScreen({ song }: { readonly song: Song }) {
       />
     ) : (
       <DownloadAudioButton
+        takeFocus={state.cannotPlay}
         onPress={() => {
           setDownloadAsked(true);
           model.current?.startDownloadFlow((transfer) =>
