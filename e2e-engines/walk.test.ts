@@ -177,9 +177,12 @@ describe('the built app in other engines', () => {
     const driver = await launchWebKit();
     try {
       await commonWalk(t, driver);
-      await t.test('a download with no file store says it failed and closes', async () => {
-        await downloadWithoutFileStore(driver);
-      });
+      await t.test(
+        'a download with no file store says why it failed, and back closes it',
+        async () => {
+          await downloadWithoutFileStore(driver);
+        },
+      );
     } finally {
       await driver.close();
     }
@@ -199,12 +202,19 @@ async function tapDownload(driver: EngineDriver) {
 /** Where the engine gives the page no file store, a download must end as a failure, not hang. */
 async function downloadWithoutFileStore(driver: EngineDriver) {
   await tapDownload(driver);
-  await waitFor(driver, { what: 'the failure text', timeoutMs: 15_000 }, () =>
-    document.body.textContent!.includes('Gagal memuat audio'),
-  );
   await waitFor(
     driver,
-    { what: 'the sheet to close itself', timeoutMs: 10_000 },
+    { what: 'the failure and "Coba lagi"', timeoutMs: 15_000 },
+    () =>
+      [...document.querySelectorAll('[role="dialog"] button')].some(
+        (b) => b.textContent === 'Coba lagi',
+      ) &&
+      /^Gagal memuat audio: .+/.test(document.querySelector('[role="alert"]')?.textContent ?? ''),
+  );
+  await driver.press('Escape');
+  await waitFor(
+    driver,
+    { what: 'back to close the sheet', timeoutMs: 10_000 },
     () =>
       [...document.querySelectorAll('button')].some((b) => b.textContent === 'Download Audio') &&
       !document.body.textContent!.includes('Gagal memuat audio'),

@@ -34,15 +34,18 @@ function opfsEntries(page: Page, path: string[] = []): Promise<string[]> {
 }
 
 /**
- * A failed transfer: the sheet says so with its bar standing still, only `entries` stay in the
- * private file system's root, and 3 s later the sheet has closed over the download control.
+ * A failed transfer: in place of the warning the sheet says why in one line, with "Coba lagi";
+ * only `entries` stay in the private file system's root; the sheet stays until a back request
+ * closes it over the download control.
  */
-async function expectFailedTransfer(page: Page, entries: string[] = []) {
-  await expect(sheet(page).getByText('Gagal memuat audio', { exact: true })).toBeVisible();
-  await expect(sheet(page).getByText(/Memuat Audio/)).toHaveCount(0);
-  await expect(sheet(page).locator('.MuiLinearProgress-determinate')).toHaveCount(1);
+async function expectFailedTransfer(page: Page, cause: string, entries: string[] = []) {
+  await expect(sheet(page).getByRole('alert')).toHaveText(`Gagal memuat audio: ${cause}`);
+  await expect(sheet(page).getByText(/Memuat Audio|Jangan menutup/)).toHaveCount(0);
+  await expect(button(page, 'Coba lagi')).toBeFocused();
   await expect.poll(() => opfsEntries(page)).toEqual(entries);
-  await page.clock.runFor(3000);
+  await page.clock.runFor(10_000);
+  await expect(sheet(page)).toBeVisible();
+  await pressBack(page);
   await expect(sheet(page)).toBeHidden();
   await expect(downloadButton(page)).toBeVisible();
 }
@@ -83,25 +86,79 @@ test.describe('song page download', () => {
     expect(await opfsEntries(page)).toEqual(['Khoirol Bariyah.mp3']);
   });
 
-  for (const [fault, title, path] of [
-    ['404', 'Ya Sayyidarrusli', '/download/langitan-ya-sayyidarrusli/Ya%20Sayyidarrusli.mp3'],
-    ['500', 'Hubbu Ahmadi', '/download/langitan-hubbu-ahmadi/Hubbu%20Ahmadi.mp3'],
-    ['cut', 'Wulidal Musyarrof', '/download/langitan-wulidal-musyarrof/Wulidal%20Musyarrof.mp3'],
-    ['empty', 'Madza Aqulu', '/download/fasabaqna-vol-1-madza-aqulu/Madza_Aqulu.mp3'],
-    ['html', 'Ya Uhailal Hub', '/download/fasabaqna-vol-1-ya-uhailal-hub/Ya_Uhailal_Hub.mp3'],
-    ['picture', 'Antum Murodi', '/download/fasabaqna-vol-1-antum-murodi/Antum_Murodi.mp3'],
+  for (const [fault, title, path, cause] of [
+    [
+      '404',
+      'Ya Sayyidarrusli',
+      '/download/langitan-ya-sayyidarrusli/Ya%20Sayyidarrusli.mp3',
+      'server menolak (404)',
+    ],
+    [
+      '500',
+      'Hubbu Ahmadi',
+      '/download/langitan-hubbu-ahmadi/Hubbu%20Ahmadi.mp3',
+      'server menolak (500)',
+    ],
+    [
+      'cut',
+      'Wulidal Musyarrof',
+      '/download/langitan-wulidal-musyarrof/Wulidal%20Musyarrof.mp3',
+      'koneksi internet terputus',
+    ],
+    [
+      'empty',
+      'Madza Aqulu',
+      '/download/fasabaqna-vol-1-madza-aqulu/Madza_Aqulu.mp3',
+      'bukan berkas rekaman',
+    ],
+    [
+      'html',
+      'Ya Uhailal Hub',
+      '/download/fasabaqna-vol-1-ya-uhailal-hub/Ya_Uhailal_Hub.mp3',
+      'bukan berkas rekaman',
+    ],
+    [
+      'picture',
+      'Antum Murodi',
+      '/download/fasabaqna-vol-1-antum-murodi/Antum_Murodi.mp3',
+      'bukan berkas rekaman',
+    ],
+    [
+      'headerhtml',
+      'Maa Madda',
+      '/download/langitan-maa-madda/Maa%20Madda.mp3',
+      'bukan berkas rekaman',
+    ],
   ] as const) {
-    test(`a ${fault} answer fails: the sheet says so, keeps no file and closes 3 s later`, async ({
+    test(`a ${fault} answer fails: the sheet says why, keeps no file and stays`, async ({
       page,
     }) => {
       await setFault(page, path, fault);
       await openHome(page);
       await openSong(page, title);
       await downloadButton(page).click();
-      await expectFailedTransfer(page);
+      await expectFailedTransfer(page, cause);
       await expect(songHeading(page, title)).toBeVisible();
     });
   }
+
+  test('"Coba lagi" on a failed sheet fetches the recording once the server answers', async ({
+    page,
+  }) => {
+    const path = '/download/artis-a-hubbu-dunya/Hubbu_Dunya.mp3';
+    await setFault(page, path, '500');
+    await openHome(page);
+    await openSong(page, 'Hubbu Dunya');
+    await downloadButton(page).click();
+    await expect(sheet(page).getByRole('alert')).toHaveText(
+      'Gagal memuat audio: server menolak (500)',
+    );
+    await setFault(page, path, 'none');
+    await button(page, 'Coba lagi').click();
+    await expect(sheet(page)).toBeHidden({ timeout: 15_000 });
+    await expect(button(page, 'Putar')).toBeVisible();
+    expect(await opfsEntries(page)).toEqual(['Hubbu Dunya.mp3']);
+  });
 
   test('a body that stops arriving fails after 30 s without bytes', async ({ page }) => {
     await setFault(page, '/download/artis-a-hayyazal-aswaqo/Hayyazal%20Aswaqo.mp3', 'stall');
@@ -113,7 +170,7 @@ test.describe('song page download', () => {
     await page.clock.runFor(29_000);
     await expect(sheet(page).getByText('Memuat Audio 25%')).toBeVisible();
     await page.clock.runFor(1_000);
-    await expectFailedTransfer(page);
+    await expectFailedTransfer(page, 'koneksi macet');
   });
 
   test('a reload mid-transfer leaves no partial file once the app has started again', async ({
@@ -148,7 +205,7 @@ test.describe('song page download', () => {
     await openHome(page);
     await openSong(page, 'Fii Hawa');
     await downloadButton(page).click();
-    await expectFailedTransfer(page);
+    await expectFailedTransfer(page, 'berkas tidak dapat disimpan');
   });
 
   test('a folder where the file should go fails the transfer and is left as it was', async ({
@@ -161,7 +218,7 @@ test.describe('song page download', () => {
     });
     await openSong(page, 'Aktsir Ukhoyya');
     await downloadButton(page).click();
-    await expectFailedTransfer(page, ['Aktsir Ukhoyya.mp3']);
+    await expectFailedTransfer(page, 'berkas tidak dapat disimpan', ['Aktsir Ukhoyya.mp3']);
     expect(await opfsEntries(page, ['Aktsir Ukhoyya.mp3'])).toEqual([]);
   });
 
@@ -207,7 +264,7 @@ test.describe('song page download', () => {
   });
 });
 
-const MediaErrorCode = { SRC_NOT_SUPPORTED: 4 } as const;
+const MediaErrorCode = { DECODE: 3 } as const;
 
 /** Records the error code of every media element the page plays, in order. */
 async function watchMediaErrors(page: Page) {
@@ -259,25 +316,44 @@ test.describe('song page playback', () => {
     expect(await sounding(page)).toBe(1);
   });
 
-  test('a truncated recording that cannot be played returns to the play button and is kept', async ({
-    page,
-  }) => {
+  test('a recording cut short is kept and plays as far as it goes', async ({ page }) => {
     await setFault(page, '/download/artis-b-busyro-lana/Busyro_Lana.mp3', 'truncated');
-    await watchMediaErrors(page);
-    await openHome(page);
+    await openHome(page, { preferences: { loopAudio: false } });
     await openSong(page, 'Busyro Lana');
     await download(page);
     await button(page, 'Putar').click();
-    await expect.poll(() => mediaErrors(page)).toEqual([MediaErrorCode.SRC_NOT_SUPPORTED]);
+    await expect(page.getByTestId('duration-label')).toHaveText(/^00:0[12]$/);
+    // it ends as a whole recording does, with the play button and no message
+    await expect(button(page, 'Berhenti')).toHaveCount(0, { timeout: 10_000 });
     await expect(button(page, 'Putar')).toBeVisible();
-    await expect(button(page, 'Berhenti')).toHaveCount(0);
-    // the page still offers the file: a second tap tries it again
-    await button(page, 'Putar').click();
-    await expect
-      .poll(() => mediaErrors(page))
-      .toEqual([MediaErrorCode.SRC_NOT_SUPPORTED, MediaErrorCode.SRC_NOT_SUPPORTED]);
-    await expect(downloadButton(page)).toHaveCount(0);
+    await expect(page.getByRole('alert')).toHaveCount(0);
     expect(await opfsEntries(page)).toEqual(['Busyro Lana.mp3']);
+  });
+
+  test('a kept file that cannot be decoded says so and offers the download again', async ({
+    page,
+  }) => {
+    const path = '/download/artis-b-yaa-thoybah/Yaa%20Thoybah.mp3';
+    await setFault(page, path, 'garbled');
+    await watchMediaErrors(page);
+    await openHome(page);
+    await openSong(page, 'Yaa Thoybah');
+    await download(page);
+    await button(page, 'Putar').click();
+    await expect.poll(() => mediaErrors(page)).toEqual([MediaErrorCode.DECODE]);
+    await expect(page.getByRole('alert')).toHaveText('Rekaman tidak dapat diputar');
+    await expect(downloadButton(page)).toBeFocused();
+    await expect(button(page, 'Putar')).toHaveCount(0);
+    // its frames are a recording's, so the file stays until a good copy replaces it
+    expect(await opfsEntries(page)).toEqual(['Yaa Thoybah.mp3']);
+
+    await setFault(page, path, 'none');
+    await download(page);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await button(page, 'Putar').click();
+    await expect(page.getByTestId('duration-label')).toHaveText('00:04');
+    await expect(page.getByTestId('position-label')).toHaveText(/00:0[1-4]/);
+    expect(await mediaErrors(page)).toEqual([MediaErrorCode.DECODE]);
   });
 
   test('a stored file that is no recording is removed when it cannot be played', async ({
@@ -295,6 +371,7 @@ test.describe('song page playback', () => {
     await openSong(page, 'Waqtus Sahar');
     await button(page, 'Putar').click();
     await expect(downloadButton(page)).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveText('Rekaman tidak dapat diputar');
     await expect.poll(() => opfsEntries(page)).toEqual([]);
   });
 

@@ -11,8 +11,11 @@ import { generateMp3, paddedMp3 } from './mp3.ts';
  *   slow         body in small pieces over about three seconds
  *   stall        a quarter of the body, in two pieces 10 ms apart, then nothing more: the
  *                connection stays open, silent
- *   truncated    a whole answer whose body is only the recording's first `bytes` (default 100,
- *                cut within its first frame: it begins as a recording does but no engine plays it)
+ *   truncated    a whole answer whose body is only the recording's first `bytes` (default half of
+ *                it, cut within a frame: a recording cut short, which still plays as far as it goes)
+ *   headerhtml   200 with a valid MP3 frame header followed by an HTML page
+ *   garbled      the recording with every frame's contents overwritten by an HTML page and only
+ *                the frame headers left: its frames chain as a recording's do, yet none decodes
  *   empty        200 with an empty body
  *   html         200 with an HTML page, as a captive portal or an archive's error page sends
  *   picture      200 with a JPEG picture
@@ -29,6 +32,8 @@ export type Fault =
   | 'slow'
   | 'stall'
   | 'truncated'
+  | 'headerhtml'
+  | 'garbled'
   | 'empty'
   | 'html'
   | 'picture'
@@ -44,6 +49,8 @@ const FAULTS: readonly Fault[] = [
   'slow',
   'stall',
   'truncated',
+  'headerhtml',
+  'garbled',
   'empty',
   'html',
   'picture',
@@ -58,12 +65,37 @@ const JPEG = Uint8Array.from([
   0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0x01, 0x00, 0x00, 0x01,
   0x00, 0x01, 0x00, 0x00, 0xff, 0xd9,
 ]);
+/** The first frame header of the stand-in's recordings, then a page: right for four bytes only. */
+const HEADER_THEN_HTML = (() => {
+  const header = generateMp3(1).subarray(0, 4);
+  const body = new Uint8Array(header.length + HTML_PAGE.length);
+  body.set(header);
+  body.set(HTML_PAGE, header.length);
+  return body;
+})();
 const WRONG_BODIES: Partial<Record<Fault, { body: Uint8Array; type: string }>> = {
   empty: { body: new Uint8Array(0), type: 'audio/mpeg' },
   html: { body: HTML_PAGE, type: 'text/html; charset=utf-8' },
   picture: { body: JPEG, type: 'image/jpeg' },
+  headerhtml: { body: HEADER_THEN_HTML, type: 'audio/mpeg' },
 };
 const faultsByPath = new Map<string, Fault>();
+
+/** The recording's frame headers in place, everything between them an HTML page's text. */
+function garbled(recording: Uint8Array): Uint8Array {
+  const out = recording.slice();
+  for (let i = 0; i < out.length; i++) out[i] = HTML_PAGE[i % HTML_PAGE.length]!;
+  // the stand-in's frames: MPEG-2 layer III at 22,050 Hz, so 72 × bitrate ÷ rate bytes, padded
+  for (let at = 0; at + 4 <= recording.length;) {
+    out.set(recording.subarray(at, at + 4), at);
+    const bitrate = [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160][
+      recording[at + 2]! >> 4
+    ];
+    if (!bitrate) break;
+    at += Math.floor((72 * bitrate * 1000) / 22050) + ((recording[at + 2]! >> 1) & 1);
+  }
+  return out;
+}
 
 function parseFault(value: string | null): Fault | undefined {
   return FAULTS.find((f) => f === value);
@@ -111,11 +143,13 @@ export function handleArchive(req: IncomingMessage, res: ServerResponse): boolea
   const bytes = Number(url.searchParams.get('bytes'));
   const seconds = Number(url.searchParams.get('seconds')) || 4;
   if (fault === 'truncated') {
-    const head = generateMp3(seconds).subarray(0, bytes > 0 ? bytes : 100);
+    const whole = generateMp3(seconds);
+    const head = whole.subarray(0, bytes > 0 ? bytes : Math.floor(whole.length / 2) + 1);
     res.writeHead(200, { ...headers, 'Content-Length': String(head.length) }).end(head);
     return true;
   }
-  const body = bytes > 0 ? paddedMp3(bytes) : generateMp3(seconds);
+  const recording = bytes > 0 ? paddedMp3(bytes) : generateMp3(seconds);
+  const body = fault === 'garbled' ? garbled(recording) : recording;
   if (fault === 'stall') {
     // headers and a quarter of the body, then silence until the client gives up; the quarter's
     // second piece comes too soon after the first for a report of its own, as on a real network

@@ -62,10 +62,14 @@ export interface DocumentsDirectory {
   holdsRecording(path: string): Promise<boolean>;
 }
 
-/** 'network' also covers a body that stops arriving; 'not-audio' a 200 answer that is no recording. */
-export type DownloadFailure = 'http' | 'network' | 'not-audio' | 'write' | 'cancelled' | 'path';
+/**
+ * 'network': no connection, or it broke; 'stalled': the body stopped arriving; 'not-audio': a 200
+ * answer that is no recording; 'no-space': the device has no room left for the body.
+ */
+export type DownloadFailure =
+  'http' | 'network' | 'stalled' | 'not-audio' | 'no-space' | 'write' | 'cancelled' | 'path';
 
-/** A transfer that has received nothing for this long has stalled and fails as 'network'. */
+/** A transfer that has received nothing for this long has stalled and fails as 'stalled'. */
 export const STALL_MS = 30_000;
 
 export class DownloadError extends Error {

@@ -34,6 +34,13 @@ const NIGHT_ALBUM = argb(0x68000000);
 const NOTICE_GREY = argb(0xff323232);
 /** The night input field's hint and icon. */
 const NIGHT_INPUT_MARK = argb(0xff4e4e4e);
+/**
+ * The night controls' colour: sliders, switches that are on and raised buttons. The night
+ * download bar's green, which stands out on the dark sheets as the brand green does by day.
+ */
+const NIGHT_CONTROL = argb(0xff13b93d);
+/** The same green, pressed or hovered. */
+const NIGHT_CONTROL_DARK = argb(0xff12890c);
 
 /** The day theme's primary swatch, shade by shade. */
 const PRIMARY_SWATCH = {
@@ -99,6 +106,8 @@ export interface AppColours {
     readonly textSizeHeading: string;
     readonly downloadText: string;
     readonly downloadBar: string;
+    /** A lyric line's Latin reading under it: quieter than the line, still plainly legible. */
+    readonly latinText: string;
   };
 }
 
@@ -121,6 +130,13 @@ const NIGHT_CARD_VEIL = (() => {
   return `linear-gradient(${veil}, ${veil})`;
 })();
 
+/*
+ * The toolkit's controls read these palette entries beside `primary`: a switch that is off (its
+ * thumb, `Switch.defaultColor`, and its track, `common.onBackground`, which the switch lays at
+ * part opacity), a progress bar's empty track (`LinearProgress.primaryBg`) and a divider. Left
+ * unset, the toolkit would mix colours of its own from them.
+ */
+
 /** The day colours: `appTheme` while night mode is off. */
 export const lightTheme = {
   palette: {
@@ -130,6 +146,10 @@ export const lightTheme = {
       dark: PRIMARY_SWATCH[700],
       contrastText: WHITE,
     },
+    common: { onBackground: BLACK },
+    Switch: { defaultColor: WHITE },
+    LinearProgress: { primaryBg: PRIMARY_SWATCH[100] },
+    divider: argb(0x1f000000),
     background: { default: LIGHT_PAGE },
     text: { primary: BLACK87 },
     chrome: {
@@ -160,14 +180,27 @@ export const lightTheme = {
         textSizeHeading: argb(0xd20a703c),
         downloadText: BLACK87,
         downloadBar: DRAWER_GREEN,
+        // 5.7:1 on the day page
+        latinText: argb(0x99000000),
       },
     },
   },
 } satisfies ColorSystemOptions;
 
-/** The night colours: `appTheme` while night mode is on; the primary swatch is the toolkit's. */
+/** The night colours: `appTheme` while night mode is on. */
 export const darkTheme = {
   palette: {
+    primary: {
+      main: NIGHT_CONTROL,
+      light: NIGHT_CONTROL,
+      dark: NIGHT_CONTROL_DARK,
+      // the green is light: dark text reads on it, white would not
+      contrastText: BLACK87,
+    },
+    common: { onBackground: WHITE },
+    Switch: { defaultColor: argb(0xffe0e0e0) },
+    LinearProgress: { primaryBg: argb(0xff555555) },
+    divider: argb(0x1fffffff),
     background: { default: DARK_PAGE },
     text: { primary: WHITE70, secondary: WHITE70 },
     chrome: {
@@ -198,7 +231,9 @@ export const darkTheme = {
         positionActive: argb(0xff12890c),
         textSizeHeading: argb(0xbeffffff),
         downloadText: WHITE70,
-        downloadBar: argb(0xff13b93d),
+        downloadBar: NIGHT_CONTROL,
+        // 6.3:1 on the night page
+        latinText: argb(0x99ffffff),
       },
     },
   },

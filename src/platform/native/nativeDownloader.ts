@@ -85,7 +85,7 @@ export function createNativeDownloader(): Downloader {
         };
       });
       const stall = watchForStall(() =>
-        abandon(new DownloadError('network', `no bytes for ${STALL_MS} ms`)),
+        abandon(new DownloadError('stalled', `no bytes for ${STALL_MS} ms`)),
       );
       const progressed: Progress = (received, total) => {
         stall.alive();

@@ -1,6 +1,6 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { isPartName, relativeBelow } from '../paths';
-import { looksLikeRecording, RECORDING_HEAD_BYTES } from '../shared/recordingCheck';
+import { holdsRecordingOf } from '../shared/recordingCheck';
 import type { DocumentsDirectory } from '../types';
 
 const DATA = Directory.Data;
@@ -40,17 +40,22 @@ export async function ensureParentInData(relative: string): Promise<void> {
   await Filesystem.mkdir({ directory: DATA, path: parent, recursive: true });
 }
 
-/** The file's first `length` bytes (fewer when it is shorter); rejects when there is no file. */
-async function headInData(relative: string, length: number): Promise<Uint8Array> {
-  const { data } = await Filesystem.readFile({ directory: DATA, path: relative, length });
+/** The file's `length` bytes from `offset` (fewer at its end); rejects when there is no file. */
+async function bytesInData(relative: string, offset: number, length: number): Promise<Uint8Array> {
+  const { data } = await Filesystem.readFile({ directory: DATA, path: relative, offset, length });
   // natively the plugin answers base64, on the web a Blob
   if (typeof data !== 'string') return new Uint8Array(await data.slice(0, length).arrayBuffer());
   return Uint8Array.from(atob(data), (char) => char.charCodeAt(0)).subarray(0, length);
 }
 
 export async function holdsRecordingInData(relative: string): Promise<boolean> {
-  if (!(await existsInData(relative))) return false;
-  return looksLikeRecording(await headInData(relative, RECORDING_HEAD_BYTES));
+  let size: number;
+  try {
+    ({ size } = await Filesystem.stat({ directory: DATA, path: relative }));
+  } catch {
+    return false;
+  }
+  return holdsRecordingOf(size, (at, length) => bytesInData(relative, at, length));
 }
 
 /** Removes the download temporaries below the folder `relative` ('' is the data directory). */

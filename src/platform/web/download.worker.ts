@@ -1,8 +1,4 @@
-import {
-  looksLikeRecording,
-  mayBeRecordingType,
-  RECORDING_HEAD_BYTES,
-} from '../shared/recordingCheck';
+import { mayBeRecordingType, RecordingCheck } from '../shared/recordingCheck';
 import { DownloadError } from '../types';
 import type { DownloadReply, DownloadRequest } from './downloadProtocol';
 
@@ -41,7 +37,8 @@ async function step<T>(failure: 'network' | 'write', run: () => T | Promise<T>):
     if (cancelled) throw new DownloadError('cancelled', 'download cancelled');
     // the request must not go on filling a file that can no longer be written
     if (failure === 'write') controller.abort();
-    throw new DownloadError(failure, describe(error));
+    const full = error instanceof DOMException && error.name === 'QuotaExceededError';
+    throw new DownloadError(full ? 'no-space' : failure, describe(error));
   }
 }
 
@@ -63,30 +60,24 @@ function notRecording(url: string, why: string): DownloadError {
   return new DownloadError('not-audio', `${url} is no recording: ${why}`);
 }
 
-/** Collects a body's first bytes and holds them to the recording check once there are enough. */
+/** Holds the body's first frames to the recording check as they arrive. */
 class HeadCheck {
-  private readonly head = new Uint8Array(RECORDING_HEAD_BYTES);
-  private length = 0;
+  private readonly check = new RecordingCheck();
 
   constructor(private readonly url: string) {}
 
-  /** Throws once the head is complete and is no recording's. */
+  /** Throws once the body has shown that it is no recording's. */
   add(bytes: Uint8Array): void {
-    if (this.length === this.head.length) return;
-    const taken = bytes.subarray(0, this.head.length - this.length);
-    this.head.set(taken, this.length);
-    this.length += taken.length;
-    if (this.length === this.head.length) this.check();
+    if (this.check.add(bytes) === false) throw this.refused();
   }
 
-  /** At the end of the body: a head too short to be checked is no recording either. */
+  /** At the end of the body: a body too short to be judged on the way is judged on what came. */
   finish(): void {
-    if (this.length < this.head.length) this.check();
+    if (!this.check.finish()) throw this.refused();
   }
 
-  private check(): void {
-    if (!looksLikeRecording(this.head.subarray(0, this.length)))
-      throw notRecording(this.url, `it begins with ${this.length} other bytes`);
+  private refused(): DownloadError {
+    return notRecording(this.url, 'its first bytes hold no chain of audio frames');
   }
 }
 

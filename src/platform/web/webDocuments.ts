@@ -1,4 +1,4 @@
-import { looksLikeRecording, RECORDING_HEAD_BYTES } from '../shared/recordingCheck';
+import { holdsRecordingOf } from '../shared/recordingCheck';
 import type { DocumentsDirectory } from '../types';
 import { findFile, locate, OPFS_ROOT, removeEntry } from './opfs';
 
@@ -13,8 +13,11 @@ export function createWebDocuments(): DocumentsDirectory {
     holdsRecording: async (path) => {
       const file = await findFile(path);
       if (!file) return false;
-      const head = (await file.getFile()).slice(0, RECORDING_HEAD_BYTES);
-      return looksLikeRecording(new Uint8Array(await head.arrayBuffer()));
+      const blob = await file.getFile();
+      return holdsRecordingOf(
+        blob.size,
+        async (at, length) => new Uint8Array(await blob.slice(at, at + length).arrayBuffer()),
+      );
     },
   };
 }

@@ -110,6 +110,8 @@ describe('web downloader', () => {
     ['an HTML page', 'fault=html'],
     ['a picture', 'fault=picture'],
     ['an HTML page declared as audio', 'fault=html&type=audio/mpeg'],
+    ['a valid frame header followed by an HTML page', 'fault=headerhtml'],
+    ['a recording cut within its first frame', 'fault=truncated&bytes=100'],
     ['a recording declared as text', 'fault=truncated&bytes=5000&type=text/plain'],
     ['a recording declared as a picture', 'bytes=5000&type=image/png'],
   ])('a 200 answer with %s is no recording: it fails and leaves no file', async (_, query) => {
@@ -148,7 +150,7 @@ describe('web downloader', () => {
     expect(await scratch.list()).toEqual([]);
   });
 
-  test('a body that stops arriving fails as a network error after 30 s without bytes', async () => {
+  test('a body that stops arriving fails as stalled after 30 s without bytes', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { task, progress } = start(recording('fault=stall&bytes=400000'));
     let settled = false;
@@ -167,7 +169,7 @@ describe('web downloader', () => {
     await vi.advanceTimersByTimeAsync(1);
     const error = await failureOf(task.done);
 
-    expect(error.failure).toBe('network');
+    expect(error.failure).toBe('stalled');
     expect(await scratch.list()).toEqual([]);
   });
 

@@ -50,7 +50,7 @@ function listenToWorker(worker: Worker, onProgress: Progress, signal: AbortSigna
         stall.alive();
         if (!signal.aborted) onProgress(data.received, data.total);
       } else if (data.kind === 'finished') resolve();
-      else if (stalled) reject(new DownloadError('network', `no bytes for ${STALL_MS} ms`));
+      else if (stalled) reject(new DownloadError('stalled', `no bytes for ${STALL_MS} ms`));
       else reject(new DownloadError(data.failure, data.message, data.status));
     };
     // a worker that fails to load or dies answers nothing more

@@ -3,6 +3,7 @@ import Paper from '@mui/material/Paper';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useRoute, type Route } from '../../app/navigation';
+import { useChromeColours } from '../../app/theme/palette';
 import { config } from '../../config';
 import { usePlatform } from '../../platform/PlatformProvider';
 import { feedbackMailUrl } from './feedback';
@@ -13,6 +14,7 @@ const bodySx = { fontSize: 15, textAlign: 'center' } as const;
 export function AboutAppDialog() {
   const platform = usePlatform();
   const route = useRoute();
+  const { sheet } = useChromeColours();
 
   const sendFeedbackMail = () => {
     platform.launcher.open(feedbackMailUrl(config.feedbackEmail)).catch(() => {
@@ -22,7 +24,17 @@ export function AboutAppDialog() {
   };
 
   return (
-    <Paper elevation={24} sx={{ width: 'min(100%, 560px)', p: '24px', boxSizing: 'border-box' }}>
+    <Paper
+      elevation={24}
+      sx={{
+        width: 'min(100%, 560px)',
+        p: '24px',
+        boxSizing: 'border-box',
+        // the raised surface of the sheets, not the toolkit's paper under a veil of its own
+        backgroundColor: sheet,
+        backgroundImage: 'none',
+      }}
+    >
       <Typography
         component="h2"
         sx={{ fontSize: 20, fontWeight: 700, textAlign: 'center', mb: '16px' }}

@@ -62,8 +62,6 @@ describe('Latin reading lines', () => {
       expect(reading.getAttribute('dir')).toBe('ltr');
       expect(style.fontFamily).toMatch(/^"?NunitoRE"?/);
       expect(style.fontSize).toBe('24px');
-      expect(style.opacity).toBe('0.7');
-      expect(style.color).toBe(getComputedStyle(arabic(row)).color);
       // right under its own line, inside its row, against the same margin
       expect(box.top).toBeCloseTo(line.bottom, 0);
       expect(row.getBoundingClientRect().bottom).toBeCloseTo(box.bottom, 0);
@@ -99,10 +97,8 @@ describe('Latin reading lines', () => {
     const day = getComputedStyle(reading).color;
     await userEvent.click(page.getByRole('button', { name: 'Mode malam' }));
     await vi.waitFor(() => expect(getComputedStyle(reading).color).not.toBe(day));
-    for (const row of rows()) {
-      expect(getComputedStyle(latin(row)!).color).toBe(getComputedStyle(arabic(row)).color);
-      expect(getComputedStyle(latin(row)!).opacity).toBe('0.7');
-    }
+    const night = getComputedStyle(reading).color;
+    for (const row of rows()) expect(getComputedStyle(latin(row)!).color).toBe(night);
   });
 
   it('reads a song of sung verse to the last vowel of each line, a recited song at a pause', async () => {
@@ -121,4 +117,45 @@ describe('Latin reading lines', () => {
     await vi.waitFor(() => expect(readings()[0]).toBe("yaa nabii salaamun 'alaik"));
     expect(readings()[2]).toBe("walam yudaanuuhu fii 'ilmin walaa karomi");
   });
+
+  it.each([
+    [20, false],
+    [20, true],
+    [40, false],
+    [40, true],
+  ])(
+    'at size %i (night %s) a reading is at least 13 px and contrasts 4.5:1 with the page',
+    async (size, night) => {
+      await openSongPage(song, {
+        preferences: { sizeArab: String(size), latin: 'true', temaku: String(night) },
+      });
+      await vi.waitFor(() => expect(rows().every((row) => latin(row) !== null)).toBe(true));
+      for (const row of rows()) {
+        const reading = latin(row)!;
+        expect(parseFloat(getComputedStyle(reading).fontSize)).toBeGreaterThanOrEqual(13);
+        expect(contrastWithPage(reading)).toBeGreaterThanOrEqual(4.5);
+      }
+    },
+  );
 });
+
+const channels = (css: string) => css.match(/[\d.]+/g)!.map(Number);
+
+/** The text's colour, laid over the first opaque background behind it, against that background. */
+function contrastWithPage(el: HTMLElement): number {
+  let behind: HTMLElement | null = el;
+  while (behind && channels(getComputedStyle(behind).backgroundColor)[3] === 0)
+    behind = behind.parentElement;
+  const [br, bg, bb] = channels(getComputedStyle(behind ?? document.body).backgroundColor);
+  const style = getComputedStyle(el);
+  const [r, g, b, a = 1] = channels(style.color);
+  const alpha = a * Number(style.opacity);
+  const text = [r, g, b].map((c, i) => c * alpha + [br, bg, bb][i]! * (1 - alpha));
+  const luminance = ([red, green, blue]: number[]) => {
+    const linear = (c: number) =>
+      c / 255 <= 0.04045 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4;
+    return 0.2126 * linear(red!) + 0.7152 * linear(green!) + 0.0722 * linear(blue!);
+  };
+  const [light, dark] = [luminance(text), luminance([br!, bg!, bb!])].sort((x, y) => y - x);
+  return (light! + 0.05) / (dark! + 0.05);
+}

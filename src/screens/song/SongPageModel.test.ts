@@ -100,15 +100,59 @@ describe('SongPageModel playback', () => {
     expect(model.state.playerState).toBe('Playing');
   });
 
-  it('returns to Stopped and removes a file the player cannot decode that is no recording', async () => {
-    const { fake, model, player } = open({ nonRecordings: [FILE] });
+  it.each([
+    ['is no recording: it is removed', [], [FILE], false],
+    ['holds a recording: it is kept', [FILE], [], true],
+  ])(
+    'says so and offers the download again for a file the player cannot decode that %s',
+    async (_, files, nonRecordings, kept) => {
+      const { fake, model, player } = open({ files, nonRecordings });
+      await settle();
+      model.togglePlayback();
+      await settle();
+      player.emitError();
+      await settle();
+      expect(model.state).toMatchObject({
+        playerState: 'Stopped',
+        isDownloaded: false,
+        cannotPlay: true,
+      });
+      expect(fake.files.has(FILE)).toBe(kept);
+
+      // a transfer that fails leaves the page offering the download, not the file it knows is bad
+      let close = () => undefined as void;
+      const openSheet = () => new Promise<void>((resolve) => (close = resolve));
+      model.startDownloadFlow(openSheet);
+      await settle();
+      fake.downloader.last.fail('network');
+      close();
+      await settle();
+      expect(model.state).toMatchObject({ isDownloaded: false, cannotPlay: true });
+
+      // a new copy that arrives whole is offered for playing again
+      model.startDownloadFlow(openSheet);
+      await settle();
+      fake.downloader.last.complete();
+      await settle();
+      close();
+      await settle();
+      expect(model.state).toMatchObject({ isDownloaded: true, cannotPlay: false });
+    },
+  );
+
+  it('keeps the file and the play button when the sound cannot be output', async () => {
+    const { fake, model, player } = open({ files: [FILE] });
     await settle();
     model.togglePlayback();
     await settle();
-    player.emitError();
+    player.emitError('playback');
     await settle();
-    expect(model.state).toMatchObject({ playerState: 'Stopped', isDownloaded: false });
-    expect(fake.files.has(FILE)).toBe(false);
+    expect(model.state).toMatchObject({
+      playerState: 'Stopped',
+      isDownloaded: true,
+      cannotPlay: false,
+    });
+    expect(fake.files.has(FILE)).toBe(true);
   });
 
   it('disposes the player on close and ignores what answers later', async () => {

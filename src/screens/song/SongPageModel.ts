@@ -62,10 +62,14 @@ export class SongPageModel {
     return this.store.get();
   }
 
-  /** Only the file's existence counts; a completed transfer is the only way one appears. */
+  /**
+   * Only the file's existence counts; a completed transfer is the only way one appears. A file
+   * the player has failed to decode on this page does not count until a new copy has come.
+   */
   async checkDownloaded(): Promise<void> {
     const path = await localAudioPath(this.platform.documents, audioFileName(this.song.title));
-    if (await this.platform.documents.exists(path)) this.store.update({ isDownloaded: true });
+    if ((await this.platform.documents.exists(path)) && !this.state.cannotPlay)
+      this.store.update({ isDownloaded: true });
   }
 
   togglePlayback(): void {
@@ -109,17 +113,18 @@ export class SongPageModel {
   }
 
   /**
-   * A recording is thrown away only when the player says its bytes cannot be decoded and they do
-   * not even begin as a recording's: an audio output that fails (no device, a headset gone) or a
-   * decoder that trips over a sound file must never cost the user the download.
+   * A file the player cannot decode is never a dead end: the page says so and the download control
+   * comes back, so a tap fetches a sound copy, which replaces the file only once it is complete.
+   * The file is thrown away only when its bytes do not even hold a recording's first frames: an
+   * audio output that fails (no device, a headset gone) says nothing of the file, and a decoder
+   * that trips over a sound file must never cost the user the download.
    */
   private async discardUnplayable(path: string, error: PlayerError): Promise<void> {
     if (error.failure !== 'undecodable') return;
     const { documents } = this.platform;
-    if (await documents.holdsRecording(path)) return;
+    const recording = await documents.holdsRecording(path).catch(() => true);
     if (this.store.isClosed) return;
-    // the download control comes back, so the user can fetch a sound copy
-    this.store.update({ isDownloaded: false });
-    await documents.remove(path);
+    this.store.update({ isDownloaded: false, cannotPlay: true });
+    if (!recording) await documents.remove(path);
   }
 }

@@ -11,6 +11,11 @@ export interface SongPageState {
   readonly position: number;
   /** The local recording is known to exist as a complete file. */
   readonly isDownloaded: boolean;
+  /**
+   * The player could not decode the local file: the page says so and offers the download again,
+   * which only a completed transfer of a new copy ends.
+   */
+  readonly cannotPlay: boolean;
   /** A download flow (connection check or sheet) is under way; further taps are ignored. */
   readonly downloadFlowRunning: boolean;
   readonly offlineNoticeOpen: boolean;
@@ -23,6 +28,7 @@ export const INITIAL_SONG_PAGE_STATE: SongPageState = {
   duration: 0,
   position: 0,
   isDownloaded: false,
+  cannotPlay: false,
   downloadFlowRunning: false,
   offlineNoticeOpen: false,
   offlineNoticeId: 0,

@@ -8,6 +8,7 @@ import { SettingsBuilder } from '../../app/settings/SettingsBuilder';
 import { useAfterFirstFrame } from '../../app/chrome/useAfterFirstFrame';
 import type { Song } from '../../catalogue/Song';
 import { FavouriteButton } from './FavouriteButton';
+import { CannotPlayNotice } from './CannotPlayNotice';
 import { SongInfoRow } from './SongInfoRow';
 import { TextSizeButton } from './TextSizeButton';
 import { DownloadAudioButton } from './download/DownloadAudioButton';
@@ -41,6 +42,7 @@ export function SongScreen({ song }: { readonly song: Song }) {
       />
     ) : (
       <DownloadAudioButton
+        takeFocus={state.cannotPlay}
         onPress={() => {
           setDownloadAsked(true);
           model.current?.startDownloadFlow((transfer) =>
@@ -69,12 +71,14 @@ export function SongScreen({ song }: { readonly song: Song }) {
             <>
               <SongInfoRow song={song} controls={controls} />
               <Box sx={{ height: POSITION_SLOT_HEIGHT }}>
-                {state.playerState !== 'Stopped' && (
+                {state.playerState !== 'Stopped' ? (
                   <PositionBar
                     duration={state.duration}
                     position={state.position}
                     onSeek={(seconds) => model.current?.seekTo(seconds)}
                   />
+                ) : (
+                  state.cannotPlay && <CannotPlayNotice />
                 )}
               </Box>
             </>

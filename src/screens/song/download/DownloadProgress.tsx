@@ -17,17 +17,11 @@ const BAR_LOOK = {
 } as const;
 const TEXT_LOOK = { fontSize: 15 } as const;
 
-export interface DownloadProgressProps {
-  readonly transfer: DownloadTransfer;
-  /** The transfer has failed: the bar stands still and the text says so. */
-  readonly failed: boolean;
-}
-
 /**
  * The sheet's bar and its text, the only part of the page that follows the transfer: a new
  * percentage redraws these two and nothing else, once per frame at most.
  */
-export function DownloadProgress({ transfer, failed }: DownloadProgressProps) {
+export function DownloadProgress({ transfer }: { readonly transfer: DownloadTransfer }) {
   const { store } = transfer;
   // at most one redraw per frame: the screen shows no more, and every redraw in between would
   // hold up the transfer's next piece on the main thread
@@ -52,17 +46,12 @@ export function DownloadProgress({ transfer, failed }: DownloadProgressProps) {
   const { progress } = useSyncExternalStore(subscribe, store.get);
   // the bar and the text show the same whole percentage, for the eye and for a screen reader
   const percent = progress === null ? undefined : progressPercent(progress);
-  const text = failed
-    ? 'Gagal memuat audio'
-    : percent === undefined
-      ? 'Memuat Audio'
-      : `Memuat Audio ${percent}%`;
+  const text = percent === undefined ? 'Memuat Audio' : `Memuat Audio ${percent}%`;
   return (
     <>
       <LinearProgress
         aria-label="Kemajuan unduhan"
-        // a bar of unknown length that fails stops moving where it stands: empty
-        variant={percent === undefined && !failed ? 'indeterminate' : 'determinate'}
+        variant={percent === undefined ? 'indeterminate' : 'determinate'}
         value={percent ?? 0}
         sx={BAR_LOOK}
       />

@@ -1,14 +1,30 @@
-import type { DocumentsDirectory, Downloader, DownloadTask } from '../../../platform/types';
+import {
+  DownloadError,
+  type DocumentsDirectory,
+  type DownloadFailure,
+  type Downloader,
+  type DownloadTask,
+} from '../../../platform/types';
 import { StateStore } from '../StateStore';
 import { audioFileName, localAudioPath } from '../playback/localAudioPath';
 
 export type TransferStatus = 'running' | 'completed' | 'failed';
 
+/** Why a transfer failed, as the sheet tells it: the kind and the server's status, if any. */
+export interface TransferFailure {
+  readonly failure: DownloadFailure;
+  readonly status?: number;
+}
+
 export interface TransferState {
   readonly status: TransferStatus;
   /** Bytes received over the total, 0 to 1; null while the response gives no usable size. */
   readonly progress: number | null;
+  /** Set while `status` is 'failed'. */
+  readonly failure?: TransferFailure;
 }
+
+const STARTING: TransferState = { status: 'running', progress: 0 };
 
 /** The percentage shown: truncated, so 100 appears only once every byte is in. */
 export function progressPercent(progress: number): number {
@@ -16,11 +32,11 @@ export function progressPercent(progress: number): number {
 }
 
 /**
- * One attempt at fetching a song's recording into its local file. It belongs to one download
- * sheet: each attempt starts again at 0, and cancelling it leaves no file behind.
+ * The fetching of a song's recording into its local file, for one download sheet: a failed
+ * attempt may be tried again (`retry`), from 0, and cancelling leaves no file behind.
  */
 export class DownloadTransfer {
-  readonly store = new StateStore<TransferState>({ status: 'running', progress: 0 });
+  readonly store = new StateStore<TransferState>(STARTING);
   private task: DownloadTask | undefined;
 
   constructor(
@@ -40,10 +56,22 @@ export class DownloadTransfer {
       );
       await this.task.done;
       this.store.update({ status: 'completed' });
-    } catch {
-      // the sheet says so, then closes itself; the page keeps its download control
-      this.store.update({ status: 'failed' });
+    } catch (error) {
+      // the sheet says why and stays; the page keeps its download control
+      const failure: TransferFailure =
+        error instanceof DownloadError
+          ? { failure: error.failure, status: error.status }
+          : // the documents directory could not be had: nowhere to write
+            { failure: 'write' };
+      this.store.update({ status: 'failed', failure });
     }
+  }
+
+  /** Starts a failed transfer again, from 0; does nothing otherwise. */
+  retry(): void {
+    if (this.store.isClosed || this.store.get().status !== 'failed') return;
+    this.store.set(STARTING);
+    void this.start();
   }
 
   /**

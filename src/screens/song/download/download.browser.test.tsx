@@ -7,7 +7,7 @@ const sheet = () => page.getByRole('dialog', { name: 'Download Audio' });
 const OFFLINE = 'Jaringan internet tidak tersedia!';
 /** Longer than the snack bar's exit transition. */
 const EXIT_MS = 500;
-const FAILED = 'Gagal memuat audio';
+const FAILED = 'Gagal memuat audio: server menolak (500)';
 const offlineShown = () => document.body.textContent?.includes(OFFLINE) ?? false;
 
 async function openAndTap(init: { night?: boolean } = {}) {
@@ -130,35 +130,49 @@ describe('download', () => {
   });
 
   it.each([
-    { shown: 'Memuat Audio 100%', received: 1000, total: 1000, failure: 'write' as const },
-    { shown: 'Memuat Audio', received: 5000, total: -1, failure: 'network' as const },
+    {
+      shown: 'Memuat Audio 100%',
+      received: 1000,
+      total: 1000,
+      failure: 'no-space' as const,
+      status: undefined,
+      line: 'Gagal memuat audio: ruang penyimpanan penuh',
+    },
+    {
+      shown: 'Memuat Audio',
+      received: 5000,
+      total: -1,
+      failure: 'http' as const,
+      status: 503,
+      line: 'Gagal memuat audio: server menolak (503)',
+    },
   ])(
-    'a failure after "$shown" says so, stops the bar and closes the sheet 3 s later',
-    async ({ shown, received, total, failure }) => {
+    'a failure after "$shown" says why in place of the warning and stays until "Coba lagi"',
+    async ({ shown, received, total, failure, status, line }) => {
       const { fake, song, transfer } = await openAndTap();
       transfer.progress(received, total);
       await expect.element(sheet().getByText(shown, { exact: true })).toBeVisible();
       vi.useFakeTimers();
-      transfer.fail(failure);
+      transfer.fail(failure, status);
       await advance(0);
       const open = () => document.querySelector('[role="dialog"]');
-      expect(open()?.textContent).toContain(FAILED);
-      expect(open()?.textContent).not.toContain('Memuat Audio');
-      const bar = open()?.querySelector('[role="progressbar"]');
-      expect(bar?.classList.contains('MuiLinearProgress-determinate')).toBe(true);
+      expect(open()?.querySelector('[role="alert"]')?.textContent).toBe(line);
+      expect(open()?.textContent).not.toMatch(/Memuat Audio|Jangan menutup/);
+      expect(open()?.querySelector('[role="progressbar"]')).toBeNull();
+      expect(document.activeElement?.textContent).toBe('Coba lagi');
 
-      await advance(2999);
+      await advance(60_000);
       expect(open()).not.toBeNull();
-      await advance(1 + EXIT_MS);
-      expect(open()).toBeNull();
       vi.useRealTimers();
-      await expect.element(downloadButton()).toBeVisible();
       expect(fake.files.has(recordingPath(song))).toBe(false);
 
-      // a new tap tries again, from 0
-      await userEvent.click(downloadButton());
+      // the same sheet starts the transfer again, from 0, and closes once it has completed
+      await userEvent.click(sheet().getByRole('button', { name: 'Coba lagi' }));
       await expect.element(sheet().getByText('Memuat Audio 0%')).toBeVisible();
       expect(fake.downloader.transfers).toHaveLength(2);
+      fake.downloader.last.complete();
+      await expect.element(sheet()).not.toBeInTheDocument();
+      await expect.element(page.getByRole('button', { name: 'Putar' })).toBeVisible();
     },
   );
 

@@ -43,7 +43,7 @@ export async function startDownloadFlow(host: DownloadFlowHost): Promise<void> {
     // however the sheet went, nothing may keep writing once it is gone
     const completed = transfer.completed;
     transfer.cancel();
-    if (completed) store.update({ isDownloaded: true });
+    if (completed) store.update({ isDownloaded: true, cannotPlay: false });
     else await host.checkDownloaded();
   } finally {
     store.update({ downloadFlowRunning: false });

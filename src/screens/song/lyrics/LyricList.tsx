@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { memo, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, type CSSProperties } from 'react';
 import { meaningOf } from '../../../catalogue/meaning';
 import type { Song } from '../../../catalogue/Song';
 import { ARABIC_FAMILY, ARABIC_FONT } from './arabicFont';
@@ -76,13 +76,16 @@ export const LyricList = memo(function LyricList({
       // on the list, not the rows: a row's class is also changed by revealRows
       className={listClass(showLatin, showMeaning)}
       data-testid="lyrics"
-      style={{
-        fontFamily: ARABIC_FONT,
-        fontSize,
-        color: vars.palette.text.primary,
-        // the meanings' colour follows the colour scheme as the lines' does, with no redraw
-        ...(showMeaning && { [MEANING_COLOUR]: vars.palette.text.secondary }),
-      }}
+      style={
+        {
+          fontFamily: ARABIC_FONT,
+          fontSize,
+          color: vars.palette.text.primary,
+          '--lyric-latin-colour': vars.palette.app.songPage.latinText,
+          // the meanings' colour follows the colour scheme as the lines' does, with no redraw
+          ...(showMeaning && { [MEANING_COLOUR]: vars.palette.text.secondary }),
+        } as CSSProperties
+      }
     >
       {lyrics.map((line, index) => (
         <LyricLine

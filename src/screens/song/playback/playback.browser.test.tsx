@@ -146,15 +146,20 @@ describe('playback', () => {
       await expect.element(button('Jeda')).toBeVisible();
       player.emitError(failure);
 
-      if (removed) {
+      if (failure === 'undecodable') {
+        // never a dead end: the page says so and offers the download of a good copy
+        await expect
+          .element(page.getByRole('alert'))
+          .toHaveTextContent('Rekaman tidak dapat diputar');
         await expect.element(page.getByText('Download Audio')).toBeVisible();
         await expect.element(button('Putar')).not.toBeInTheDocument();
       } else {
         await expectStoppedControls();
-        // the page still offers the file, and plays it again
+        // an output that failed says nothing of the file: it is offered, and plays, again
         await userEvent.click(button('Putar'));
         expect(player.played).toEqual([file, file]);
         await expect.element(page.getByText('Download Audio')).not.toBeInTheDocument();
+        expect(page.getByRole('alert').query()).toBeNull();
       }
       expect(fake.files.has(file)).toBe(!removed);
     },
