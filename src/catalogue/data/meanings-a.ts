@@ -135,7 +135,7 @@ export const MEANINGS_A: Readonly<Record<string, string>> = {
   'أَحِبُّوا اللّٰهَ لِمَا يَغْذُوْكُمْ مِنْ نِعَمِهِ':
     'Cintailah Allah karena nikmat-nikmat-Nya yang Dia berikan kepada kalian',
   'وَأَحِبُّوْنِيْ بِحُبِّ اللّٰهِ': 'dan cintailah aku karena cinta kepada Allah',
-  'وَأَحِبُّوْا أَهْلَ بَيْتِيْ بِحُبِّيْ': 'dan cintailah keluargaku karena cinta kepadaku',
+  'وَأَحِبُّوْا أَهْلَ بَيْتِيْ لِحُبِّيْ': 'dan cintailah keluargaku karena cinta kepadaku',
   'لَا يُؤْمِنُ أَحَدُكُمْ حَتّٰى أَكُوْنَ أَحَبَّ إِلَيْهِ':
     'Tidaklah beriman seorang dari kalian hingga aku lebih ia cintai',
   'مِنْ وَالِدِهِ وَوَلَدِهِ وَالنَّاسِ أَجْمَعِيْنَ': 'daripada orang tuanya, anaknya, dan seluruh manusia',
@@ -144,8 +144,8 @@ export const MEANINGS_A: Readonly<Record<string, string>> = {
   'وَأَكْرِمْنَا بِنُوْرِ الْفَهْمِ': 'dan muliakanlah kami dengan cahaya pemahaman',
   'وَافْتَحْ عَلَيْنَا بِمَعْرِفَةِ الْعِلْمِ': 'dan bukakanlah bagi kami pengetahuan akan ilmu',
   'وَحَسِّنْ أَخْلَاقَنَا بِالْحِلْمِ': 'dan perindahlah akhlak kami dengan kesabaran',
-  'رَبِّ زِدْنِيْ عِلْمًا وَارْزُقْنِيْ فَهْمًا':
-    'Ya Tuhanku, tambahkanlah ilmu kepadaku dan anugerahilah aku pemahaman',
+  'سَلُوا اللّٰهَ عِلْمًا نَافِعًا وَتَعَوَّذُوْا بِاللّٰهِ مِنْ عِلْمٍ لَا يَنْفَعُ':
+    'Mohonlah kepada Allah ilmu yang bermanfaat, dan berlindunglah kepada Allah dari ilmu yang tidak bermanfaat',
   'اَللّٰهُمَّ انْفَعْنِيْ بِمَا عَلَّمْتَنِيْ':
     'Ya Allah, berilah manfaat kepadaku dengan apa yang Engkau ajarkan kepadaku',
   'وَعَلِّمْنِيْ مَا يَنْفَعُنِيْ': 'dan ajarkanlah kepadaku apa yang bermanfaat bagiku',
@@ -443,8 +443,10 @@ export const MEANINGS_A: Readonly<Record<string, string>> = {
     'Aku diberi lima perkara yang tidak diberikan kepada seorang pun sebelumku',
   'نُصِرْتُ بِالرُّعْبِ مَسِيْرَةَ شَهْرٍ': 'Aku ditolong dengan rasa gentar sejauh perjalanan sebulan',
   'وَجُعِلَتْ لِيَ الْأَرْضُ مَسْجِدًا وَطَهُوْرًا': 'bumi dijadikan bagiku tempat sujud dan alat bersuci',
-  'وَأُعْطِيْتُ الشَّفَاعَةَ': 'aku diberi syafaat',
-  'وَبُعِثْتُ إِلَى النَّاسِ عَامَّةً': 'dan aku diutus kepada seluruh manusia',
+  'وَأُحِلَّتْ لِيَ الْمَغَانِمُ وَلَمْ تَحِلَّ لِأَحَدٍ قَبْلِيْ':
+    'harta rampasan perang dihalalkan bagiku, padahal tidak dihalalkan bagi seorang pun sebelumku',
+  'وَأُعْطِيْتُ الشَّفَاعَةَ وَبُعِثْتُ إِلَى النَّاسِ عَامَّةً':
+    'aku diberi syafaat, dan aku diutus kepada seluruh manusia',
   'أَدَّبَنِيْ رَبِّيْ فَأَحْسَنَ تَأْدِيْبِيْ': 'Tuhanku mendidikku, maka Dia memperindah pendidikanku',
   'أَنَا دَعْوَةُ أَبِيْ إِبْرَاهِيْمَ وَبُشْرٰى عِيْسٰى': 'Aku adalah doa ayahku Ibrahim dan kabar gembira Isa',
   'صَلَّى اللّٰهُ عَلَيْهِ وَسَلَّمَ تَسْلِيْمًا كَثِيْرًا':

@@ -339,8 +339,8 @@ export const MEANINGS_B: Readonly<Record<string, string>> = {
   'يَخُصُّ الْعِتْرَةَ الطَّاهِرَةَ النَّبَوِيَّةَ': 'yang khusus bagi keturunan Nabi yang suci',
   'وَيَعُمُّ الصَّحَابَةَ وَالْأَتْبَاعَ وَمَنْ وَالَاهُ': 'dan meliputi para sahabat, pengikut, dan yang mencintainya',
   'أَنَا مُحَمَّدُ بْنُ عَبْدِ اللّٰهِ بْنِ عَبْدِ الْمُطَّلِبِ': 'Aku Muhammad bin Abdullah bin Abdul Muthalib',
-  'إِنِّيْ عِنْدَ اللّٰهِ لَخَاتَمُ النَّبِيِّيْنَ وَإِنَّ اٰدَمَ لَمُنْجَدِلٌ فِيْ طِيْنَتِهِ':
-    'Sungguh di sisi Allah aku penutup para nabi, saat Adam masih terbaring dalam tanahnya',
+  'إِنِّيْ عِنْدَ اللّٰهِ فِيْ أُمِّ الْكِتَابِ لَخَاتَمُ النَّبِيِّيْنَ وَإِنَّ اٰدَمَ لَمُنْجَدِلٌ فِيْ طِيْنَتِهِ':
+    'Sungguh di sisi Allah, dalam Induk Kitab, aku penutup para nabi, saat Adam masih terbaring dalam tanahnya',
   'أَنَا دَعْوَةُ أَبِيْ إِبْرَاهِيْمَ وَبِشَارَةُ عِيْسٰى': 'Aku doa ayahku Ibrahim dan kabar gembira Isa',
   'وَرَأَتْ أُمِّيْ حِيْنَ حَمَلَتْ بِيْ أَنَّهُ خَرَجَ مِنْهَا نُوْرٌ أَضَاءَتْ لَهُ قُصُوْرُ الشَّامِ':
     'Ibuku melihat saat mengandungku, keluar darinya cahaya yang menerangi istana-istana Syam',
@@ -1072,8 +1072,8 @@ export const MEANINGS_B: Readonly<Record<string, string>> = {
   'لَقَدْ ضَاقَتْ عَلَى الْقَلْبِ جَمِيْعُ الْأَرْضِ مَعْ رَحْبِ': 'Sungguh sempit bagi hati seluruh bumi meski luasnya',
   'فَأَنْجِ مِنَ الْبَلَا الصَّعْبِ بِأَهْلِ الْبَدْرِ يَا اَللّٰهُ':
     'maka selamatkanlah dari bencana yang berat, demi ahli Badar, ya Allah',
-  'أَتَيْنَا طَالِبِي الرِّفْقِ وَجُلِّ الْخَيْرِ وَالسَّعْدِ':
-    'Kami datang memohon kelembutan, limpahan kebaikan, dan kebahagiaan',
+  'أَتَيْنَا طَالِبِي الرِّفْدِ وَجُلِّ الْخَيْرِ وَالسَّعْدِ':
+    'Kami datang memohon pemberian, limpahan kebaikan, dan kebahagiaan',
   'فَوَسِّعْ مِنْحَةَ الْأَيْدِيْ بِأَهْلِ الْبَدْرِ يَا اَللّٰهُ':
     'maka luaskanlah karunia pemberian, demi ahli Badar, ya Allah',
   'وَصَلِّ عَلَى النَّبِيِّ الْبَرِّ بِلَا عَدٍّ وَلَا حَصْرِ':
@@ -1235,7 +1235,7 @@ export const MEANINGS_B: Readonly<Record<string, string>> = {
   'اَلْإِشْرَاكُ بِاللّٰهِ وَعُقُوْقُ الْوَالِدَيْنِ': 'Menyekutukan Allah dan durhaka kepada kedua orang tua',
   'هَلْ بَقِيَ مِنْ بِرِّ أَبَوَيَّ شَيْءٌ أَبَرُّهُمَا بِهِ بَعْدَ مَوْتِهِمَا':
     'Masihkah tersisa bakti kepada orang tuaku yang dapat kulakukan setelah mereka wafat?',
-  'قَالَ نَعَمِ الصَّلَاةُ عَلَيْهِمَا وَالْاِسْتِغْفَارُ لَهُمَا':
+  'قَالَ نَعَمِ الصَّلَاةُ عَلَيْهِمَا وَالِاسْتِغْفَارُ لَهُمَا':
     'Beliau bersabda: Ya, mendoakan keduanya dan memohonkan ampun bagi keduanya',
   'وَإِنْفَاذُ عَهْدِهِمَا مِنْ بَعْدِهِمَا': 'melaksanakan janji keduanya sepeninggal mereka',
   'وَصِلَةُ الرَّحِمِ الَّتِيْ لَا تُوْصَلُ إِلَّا بِهِمَا':
