@@ -97,6 +97,8 @@ export interface AppColours {
     readonly textSizeHeading: string;
     readonly downloadText: string;
     readonly downloadBar: string;
+    /** The quiet note above a stand-in song's lyrics; at least 4.5:1 against the page. */
+    readonly lyricSourceNote: string;
   };
 }
 
@@ -158,6 +160,7 @@ export const lightTheme = {
         textSizeHeading: argb(0xd20a703c),
         downloadText: BLACK87,
         downloadBar: DRAWER_GREEN,
+        lyricSourceNote: argb(0x99000000),
       },
     },
   },
@@ -197,6 +200,7 @@ export const darkTheme = {
         textSizeHeading: argb(0xbeffffff),
         downloadText: WHITE70,
         downloadBar: argb(0xff13b93d),
+        lyricSourceNote: argb(0x99ffffff),
       },
     },
   },
