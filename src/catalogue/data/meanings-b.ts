@@ -778,8 +778,7 @@ export const MEANINGS_B: Readonly<Record<string, string>> = {
   'إِنَّ اللّٰهَ يُوْصِيْكُمْ بِاٰبَائِكُمْ': 'Sesungguhnya Allah berwasiat kepada kalian tentang bapak-bapak kalian',
   'إِنَّ اللّٰهَ يُوْصِيْكُمْ بِالْأَقْرَبِ فَالْأَقْرَبِ':
     'Sesungguhnya Allah berwasiat kepada kalian tentang kerabat terdekat, lalu yang terdekat berikutnya',
-  'زَارَ النَّبِيُّ قَبْرَ أُمِّهِ فَبَكٰى وَأَبْكٰى مَنْ حَوْلَهُ':
-    'Nabi menziarahi makam ibunya, lalu beliau menangis dan membuat orang di sekitarnya menangis',
+  'اِلْزَمْ رِجْلَهَا فَثَمَّ الْجَنَّةُ': 'Tetaplah di kakinya, sebab di sanalah surga',
   'اِسْتَأْذَنْتُ رَبِّيْ أَنْ أَزُوْرَ قَبْرَ أُمِّيْ فَأَذِنَ لِيْ':
     'Aku meminta izin kepada Tuhanku untuk menziarahi makam ibuku, lalu Dia mengizinkanku',
   // Ya Adhiman
@@ -1186,15 +1185,15 @@ export const MEANINGS_B: Readonly<Record<string, string>> = {
     'Tak pernah kulihat orang yang lebih mirip perangai, sikap, dan tingkah lakunya dengan Rasulullah selain Fatimah',
   'كَانَتْ إِذَا دَخَلَتْ عَلَيْهِ قَامَ إِلَيْهَا فَأَخَذَ بِيَدِهَا وَقَبَّلَهَا وَأَجْلَسَهَا فِيْ مَجْلِسِهِ':
     'Bila ia datang kepadanya, beliau berdiri menyambutnya, memegang tangannya, menciumnya, dan mendudukkannya di tempat duduknya',
-  'لَيْسَ عَلٰى أَبِيْكِ كَرْبٌ بَعْدَ الْيَوْمِ': 'Tiada lagi kesusahan atas ayahmu setelah hari ini',
+  'كَانَ النَّبِيُّ أَحْسَنَ النَّاسِ خُلُقًا': 'Nabi adalah manusia yang paling baik akhlaknya',
   'إِنَّمَا أَنَا لَكُمْ بِمَنْزِلَةِ الْوَالِدِ أُعَلِّمُكُمْ':
     'Sesungguhnya aku bagi kalian seperti seorang ayah, aku mengajari kalian',
   'أَنَا أَوْلٰى بِكُلِّ مُؤْمِنٍ مِنْ نَفْسِهِ': 'Aku lebih berhak atas setiap mukmin daripada dirinya sendiri',
   'إِنَّمَا أَنَا رَحْمَةٌ مُهْدَاةٌ': 'Sesungguhnya aku adalah rahmat yang dihadiahkan',
-  'إِنَّ الْعَيْنَ تَدْمَعُ وَالْقَلْبَ يَحْزَنُ': 'Sungguh mata menangis dan hati bersedih',
-  'وَلَا نَقُوْلُ إِلَّا مَا يَرْضٰى رَبُّنَا': 'dan kami tidak mengucapkan kecuali yang diridai Tuhan kami',
-  'وَإِنَّا بِفِرَاقِكَ يَا إِبْرَاهِيْمُ لَمَحْزُوْنُوْنَ':
-    'Sungguh kami sangat bersedih berpisah denganmu, wahai Ibrahim',
+  'كَانَ رَسُوْلُ اللّٰهِ أَجْوَدَ النَّاسِ': 'Rasulullah adalah manusia yang paling dermawan',
+  'وَكَانَ أَجْوَدُ مَا يَكُوْنُ فِيْ رَمَضَانَ': 'dan beliau paling dermawan di bulan Ramadan',
+  'مَا سُئِلَ رَسُوْلُ اللّٰهِ شَيْئًا قَطُّ فَقَالَ لَا':
+    'Tidak pernah Rasulullah dimintai sesuatu lalu beliau berkata: Tidak',
   // Nurul Mustofa
   'نُوْرِ الْأَنْوَارِ وَسِرِّ الْأَسْرَارِ': 'cahaya segala cahaya dan rahasia segala rahasia',
   'وَتِرْيَاقِ الْأَغْيَارِ وَمِفْتَاحِ بَابِ الْيَسَارِ': 'penawar bagi yang lain dan kunci pintu kemudahan',
