@@ -80,7 +80,7 @@ export const LYRIC_SOURCES: Readonly<Record<number, LyricSource>> = {
   69: 'standIn', // Anta Nuskhotun
   70: 'standIn', // Miftahul Jannah
   71: 'standIn', // Ya Waridal Unsi
-  72: 'standIn', // Ya Laqolbin
+  72: 'partlyOwn', // Ya Laqolbin
   73: 'standIn', // Ya Hadi Sir Ruwaida
   74: 'standIn', // Thoba'atka
   75: 'standIn', // Al Madad

@@ -478,23 +478,16 @@ export const MEANINGS_B: Readonly<Record<string, string>> = {
   'مَتٰى فَتَحَ لَكَ بَابَ الْفَهْمِ فِي الْمَنْعِ عَادَ الْمَنْعُ عَيْنَ الْعَطَاءِ':
     'Bila Dia membukakan pemahaman dalam penghalangan, penghalangan itu menjadi pemberian',
   // Ya Laqolbin
-  'كَيْفَ يُشْرِقُ قَلْبٌ صُوَرُ الْأَكْوَانِ مُنْطَبِعَةٌ فِيْ مِرْاٰتِهِ':
-    'Bagaimana hati akan bersinar, sedang gambar alam terpatri di cerminnya?',
-  'أَمْ كَيْفَ يَرْحَلُ إِلَى اللّٰهِ وَهُوَ مُكَبَّلٌ بِشَهَوَاتِهِ':
-    'Atau bagaimana ia berjalan menuju Allah, sedang ia terbelenggu syahwatnya?',
-  'أَمْ كَيْفَ يَطْمَعُ أَنْ يَدْخُلَ حَضْرَةَ اللّٰهِ وَهُوَ لَمْ يَتَطَهَّرْ مِنْ جَنَابَةِ غَفَلَاتِهِ':
-    'Atau bagaimana ia ingin masuk ke hadirat Allah, sedang ia belum suci dari junub kelalaiannya?',
-  'أَمْ كَيْفَ يَرْجُوْ أَنْ يَفْهَمَ دَقَائِقَ الْأَسْرَارِ وَهُوَ لَمْ يَتُبْ مِنْ هَفَوَاتِهِ':
-    'Atau bagaimana ia berharap memahami rahasia-rahasia yang halus, sedang ia belum bertobat dari kekeliruannya?',
-  'إِنَّ قُلُوْبَ بَنِيْ اٰدَمَ كُلَّهَا': 'Sesungguhnya hati anak cucu Adam seluruhnya',
-  'بَيْنَ إِصْبَعَيْنِ مِنْ أَصَابِعِ الرَّحْمٰنِ': 'berada di antara dua jari dari jari-jari Yang Maha Pengasih',
-  'كَقَلْبٍ وَاحِدٍ يُصَرِّفُهُ حَيْثُ يَشَاءُ': 'seperti satu hati, Dia palingkan ke mana Dia kehendaki',
-  'تُعْرَضُ الْفِتَنُ عَلَى الْقُلُوْبِ كَالْحَصِيْرِ عُوْدًا عُوْدًا':
-    'Fitnah dipaparkan pada hati seperti tikar, helai demi helai',
-  'فَأَيُّ قَلْبٍ أُشْرِبَهَا نُكِتَ فِيْهِ نُكْتَةٌ سَوْدَاءُ':
-    'hati mana pun yang menyerapnya, tertoreh padanya satu titik hitam',
-  'وَأَيُّ قَلْبٍ أَنْكَرَهَا نُكِتَ فِيْهِ نُكْتَةٌ بَيْضَاءُ':
-    'dan hati mana pun yang menolaknya, tertoreh padanya satu titik putih',
+  'يَا لَقَلْبٍ سُرُوْرُهُ قَدْ تَوَالٰى': 'Duhai hati yang kegembiraannya terus berdatangan',
+  'بِحَبِيْبٍ عَمَّ الْأَنَامَ نَوَالَا': 'karena seorang kekasih yang karunianya meliputi seluruh manusia',
+  'جَلَّ مَنْ شَرَّفَ الْوُجُوْدَ بِنُوْرٍ': 'Mahaagung Dia yang memuliakan alam wujud dengan suatu cahaya',
+  'غَمَرَ الْكَوْنَ بَهْجَةً وَجَمَالَا': 'yang meliputi alam semesta dengan keceriaan dan keindahan',
+  'قَدْ تَرَقّٰى فِي الْحُسْنِ أَعْلٰى مَقَامٍ': 'Ia telah naik dalam keindahan ke kedudukan yang tertinggi',
+  'وَتَنَاهٰى فِيْ مَجْدِهِ وَتَعَالٰى': 'dan mencapai puncak dalam kemuliaannya serta menjulang tinggi',
+  'لَاحَظَتْهُ الْعُيُوْنُ فِيْمَا اجْتَلَتْهُ': 'Mata-mata memandangnya dalam apa yang tampak baginya',
+  'بَشَرًا كَامِلًا يُزِيْحُ الضَّلَالَا': 'sebagai manusia sempurna yang menyingkirkan kesesatan',
+  'وَهْوَ مِنْ فَوْقِ عِلْمِ مَا قَدْ رَأَتْهُ': 'padahal ia melampaui apa yang diketahui mata yang melihatnya',
+  'رِفْعَةً فِيْ شُؤُوْنِهِ وَكَمَالَا': 'dalam ketinggian segala keadaannya dan kesempurnaannya',
   'إِنَّ اللّٰهَ لَا يَنْظُرُ إِلٰى صُوَرِكُمْ وَأَمْوَالِكُمْ': 'Sesungguhnya Allah tidak melihat rupa dan harta kalian',
   'وَلٰكِنْ يَنْظُرُ إِلٰى قُلُوْبِكُمْ وَأَعْمَالِكُمْ': 'tetapi Dia melihat hati dan amal kalian',
   // Ya Hadi Sir Ruwaida
