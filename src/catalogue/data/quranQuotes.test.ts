@@ -61,7 +61,7 @@ const RUN = 4;
 
 /**
  * Verse endings of three words, shorter than a run, that a listener knows at once as the Qur'an's:
- * a line that carries one quotes the verses it ends.
+ * a line that carries one quotes the verse it ends (the first, where several end so).
  */
 const ENDINGS = [
   'رَبِّ زِدْنِيْ عِلْمًا',

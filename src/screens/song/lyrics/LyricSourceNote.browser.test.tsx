@@ -72,11 +72,15 @@ describe('LyricSourceNote', () => {
 
   it('leaves every line where it is and as large as it is without the note', async () => {
     const lyrics = testSong().lyrics;
-    const layout = () =>
-      lyricLines().map((line) => {
+    // from the heading above both, so that the page's sliding in does not count
+    const layout = () => {
+      const origin = page.getByTestId('ornament-heading').element().getBoundingClientRect();
+      return lyricLines().map((line) => {
         const box = line.getBoundingClientRect();
-        return { top: box.top, left: box.left, width: box.width, transform: line.style.transform };
+        const [top, left] = [box.top - origin.top, box.left - origin.left];
+        return { top, left, width: box.width, transform: line.style.transform };
       });
+    };
     await openSongPage(testSong({ id: idWith('own'), lyrics }), {
       preferences: { sizeArab: '40' },
     });
