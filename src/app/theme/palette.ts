@@ -108,6 +108,8 @@ export interface AppColours {
     readonly downloadBar: string;
     /** A lyric line's Latin reading under it: quieter than the line, still plainly legible. */
     readonly latinText: string;
+    /** The quiet note above a stand-in song's lyrics; at least 4.5:1 against the page. */
+    readonly lyricSourceNote: string;
   };
 }
 
@@ -182,6 +184,7 @@ export const lightTheme = {
         downloadBar: DRAWER_GREEN,
         // 5.7:1 on the day page
         latinText: argb(0x99000000),
+        lyricSourceNote: argb(0x99000000),
       },
     },
   },
@@ -234,6 +237,7 @@ export const darkTheme = {
         downloadBar: NIGHT_CONTROL,
         // 6.3:1 on the night page
         latinText: argb(0x99ffffff),
+        lyricSourceNote: argb(0x99ffffff),
       },
     },
   },

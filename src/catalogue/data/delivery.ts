@@ -108,7 +108,13 @@ export const DELIVERY: Readonly<Record<number, SongDelivery>> = {
   },
   44: { recited: [0], verse: [[1, 40]] },
   45: 'recited',
-  46: 'verse',
+  46: {
+    verse: [
+      [0, 29],
+      [40, 51],
+    ],
+    recited: [[30, 39]],
+  },
   47: {
     verse: [
       [0, 21],
@@ -172,7 +178,7 @@ export const DELIVERY: Readonly<Record<number, SongDelivery>> = {
   69: { recited: [[0, 20]], verse: [[21, 40]] },
   70: 'recited',
   71: { verse: [[0, 7]], recited: [[8, 14]] },
-  72: 'recited',
+  72: { verse: [[0, 9]], recited: [[10, 11]] },
   73: {
     recited: [
       [0, 9],

@@ -135,7 +135,7 @@ export const MEANINGS_A: Readonly<Record<string, string>> = {
   'أَحِبُّوا اللّٰهَ لِمَا يَغْذُوْكُمْ مِنْ نِعَمِهِ':
     'Cintailah Allah karena nikmat-nikmat-Nya yang Dia berikan kepada kalian',
   'وَأَحِبُّوْنِيْ بِحُبِّ اللّٰهِ': 'dan cintailah aku karena cinta kepada Allah',
-  'وَأَحِبُّوْا أَهْلَ بَيْتِيْ بِحُبِّيْ': 'dan cintailah keluargaku karena cinta kepadaku',
+  'وَأَحِبُّوْا أَهْلَ بَيْتِيْ لِحُبِّيْ': 'dan cintailah keluargaku karena cinta kepadaku',
   'لَا يُؤْمِنُ أَحَدُكُمْ حَتّٰى أَكُوْنَ أَحَبَّ إِلَيْهِ':
     'Tidaklah beriman seorang dari kalian hingga aku lebih ia cintai',
   'مِنْ وَالِدِهِ وَوَلَدِهِ وَالنَّاسِ أَجْمَعِيْنَ': 'daripada orang tuanya, anaknya, dan seluruh manusia',
@@ -144,8 +144,8 @@ export const MEANINGS_A: Readonly<Record<string, string>> = {
   'وَأَكْرِمْنَا بِنُوْرِ الْفَهْمِ': 'dan muliakanlah kami dengan cahaya pemahaman',
   'وَافْتَحْ عَلَيْنَا بِمَعْرِفَةِ الْعِلْمِ': 'dan bukakanlah bagi kami pengetahuan akan ilmu',
   'وَحَسِّنْ أَخْلَاقَنَا بِالْحِلْمِ': 'dan perindahlah akhlak kami dengan kesabaran',
-  'رَبِّ زِدْنِيْ عِلْمًا وَارْزُقْنِيْ فَهْمًا':
-    'Ya Tuhanku, tambahkanlah ilmu kepadaku dan anugerahilah aku pemahaman',
+  'سَلُوا اللّٰهَ عِلْمًا نَافِعًا وَتَعَوَّذُوْا بِاللّٰهِ مِنْ عِلْمٍ لَا يَنْفَعُ':
+    'Mohonlah kepada Allah ilmu yang bermanfaat, dan berlindunglah kepada Allah dari ilmu yang tidak bermanfaat',
   'اَللّٰهُمَّ انْفَعْنِيْ بِمَا عَلَّمْتَنِيْ':
     'Ya Allah, berilah manfaat kepadaku dengan apa yang Engkau ajarkan kepadaku',
   'وَعَلِّمْنِيْ مَا يَنْفَعُنِيْ': 'dan ajarkanlah kepadaku apa yang bermanfaat bagiku',
@@ -224,13 +224,14 @@ export const MEANINGS_A: Readonly<Record<string, string>> = {
   'أَوَلَا أَدُلُّكُمْ عَلٰى شَيْءٍ إِذَا فَعَلْتُمُوْهُ تَحَابَبْتُمْ':
     'Maukah kutunjukkan kepada kalian sesuatu yang jika kalian lakukan, kalian akan saling mencintai?',
   'أَفْشُوا السَّلَامَ بَيْنَكُمْ': 'Sebarkanlah salam di antara kalian',
-  'اَلسَّلَامُ عَلَيْكُمْ أَهْلَ الدِّيَارِ': 'Salam sejahtera atas kalian, wahai penghuni kediaman ini',
-  'مِنَ الْمُؤْمِنِيْنَ وَالْمُسْلِمِيْنَ': 'dari kalangan orang-orang mukmin dan muslim',
-  'يَغْفِرُ اللّٰهُ لَنَا وَلَكُمْ أَنْتُمْ سَلَفُنَا وَنَحْنُ بِالْأَثَرِ':
-    'Semoga Allah mengampuni kami dan kalian, kalian pendahulu kami dan kami menyusul',
-  'نَسْأَلُ اللّٰهَ لَنَا وَلَكُمُ الْعَافِيَةَ': 'Kami memohon kepada Allah keselamatan bagi kami dan bagi kalian',
-  'يَرْحَمُ اللّٰهُ الْمُسْتَقْدِمِيْنَ مِنَّا وَالْمُسْتَأْخِرِيْنَ':
-    'Semoga Allah merahmati yang terdahulu dan yang terkemudian di antara kami',
+  'يُسَلِّمُ الصَّغِيْرُ عَلَى الْكَبِيْرِ': 'Yang kecil memberi salam kepada yang besar',
+  'وَالْمَارُّ عَلَى الْقَاعِدِ وَالْقَلِيْلُ عَلَى الْكَثِيْرِ':
+    'yang berjalan kepada yang duduk, dan yang sedikit kepada yang banyak',
+  'إِنَّ أَوْلَى النَّاسِ بِاللّٰهِ مَنْ بَدَأَهُمْ بِالسَّلَامِ':
+    'Sungguh manusia yang paling utama di sisi Allah adalah yang lebih dahulu memberi salam',
+  'تُطْعِمُ الطَّعَامَ وَتَقْرَأُ السَّلَامَ عَلٰى مَنْ عَرَفْتَ وَمَنْ لَمْ تَعْرِفْ':
+    'Engkau memberi makan dan mengucapkan salam kepada orang yang engkau kenal dan yang tidak engkau kenal',
+  'إِنَّ اللّٰهَ هُوَ السَّلَامُ': 'Sesungguhnya Allah, Dialah Yang Maha Sejahtera',
   'اَلسَّلَامُ عَلَيْكُمْ وَرَحْمَةُ اللّٰهِ وَبَرَكَاتُهُ':
     'Salam sejahtera atas kalian, beserta rahmat Allah dan berkah-Nya',
   'وَعَلَيْكُمُ السَّلَامُ وَرَحْمَةُ اللّٰهِ وَبَرَكَاتُهُ':
@@ -443,8 +444,10 @@ export const MEANINGS_A: Readonly<Record<string, string>> = {
     'Aku diberi lima perkara yang tidak diberikan kepada seorang pun sebelumku',
   'نُصِرْتُ بِالرُّعْبِ مَسِيْرَةَ شَهْرٍ': 'Aku ditolong dengan rasa gentar sejauh perjalanan sebulan',
   'وَجُعِلَتْ لِيَ الْأَرْضُ مَسْجِدًا وَطَهُوْرًا': 'bumi dijadikan bagiku tempat sujud dan alat bersuci',
-  'وَأُعْطِيْتُ الشَّفَاعَةَ': 'aku diberi syafaat',
-  'وَبُعِثْتُ إِلَى النَّاسِ عَامَّةً': 'dan aku diutus kepada seluruh manusia',
+  'وَأُحِلَّتْ لِيَ الْمَغَانِمُ وَلَمْ تَحِلَّ لِأَحَدٍ قَبْلِيْ':
+    'harta rampasan perang dihalalkan bagiku, padahal tidak dihalalkan bagi seorang pun sebelumku',
+  'وَأُعْطِيْتُ الشَّفَاعَةَ وَبُعِثْتُ إِلَى النَّاسِ عَامَّةً':
+    'aku diberi syafaat, dan aku diutus kepada seluruh manusia',
   'أَدَّبَنِيْ رَبِّيْ فَأَحْسَنَ تَأْدِيْبِيْ': 'Tuhanku mendidikku, maka Dia memperindah pendidikanku',
   'أَنَا دَعْوَةُ أَبِيْ إِبْرَاهِيْمَ وَبُشْرٰى عِيْسٰى': 'Aku adalah doa ayahku Ibrahim dan kabar gembira Isa',
   'صَلَّى اللّٰهُ عَلَيْهِ وَسَلَّمَ تَسْلِيْمًا كَثِيْرًا':
@@ -1102,8 +1105,8 @@ export const MEANINGS_A: Readonly<Record<string, string>> = {
   'قَالَ ثُمَّ مَنْ': 'Ia bertanya, "Kemudian siapa?"',
   'قَالَ ثُمَّ أَبُوْكَ': 'Ia menjawab, "Kemudian ayahmu"',
   'اَلْجَنَّةُ تَحْتَ أَقْدَامِ الْأُمَّهَاتِ': 'Surga di bawah telapak kaki para ibu',
-  'اَللّٰهُمَّ اغْفِرْ لَهَا وَارْحَمْهَا': 'Ya Allah, ampunilah ia dan rahmatilah ia',
-  'وَعَافِهَا وَاعْفُ عَنْهَا': 'selamatkanlah ia dan maafkanlah ia',
+  'أُمُّكَ ثُمَّ أُمُّكَ ثُمَّ أُمُّكَ ثُمَّ أَبُوْكَ': 'Ibumu, kemudian ibumu, kemudian ibumu, kemudian ayahmu',
+  'ثُمَّ أَدْنَاكَ أَدْنَاكَ': 'kemudian kerabatmu yang terdekat, lalu yang terdekat',
   // Busyro Lana
   'بُشْرٰى لَنَا مَعْشَرَ الْإِسْلَامِ إِنَّ لَنَا':
     'Kabar gembira bagi kita, wahai kaum Islam, sungguh kita memiliki',
@@ -1136,17 +1139,21 @@ export const MEANINGS_A: Readonly<Record<string, string>> = {
   'لَمَّا دَعَا اللّٰهُ دَاعِيْنَا لِطَاعَتِهِ': 'Ketika Allah menyebut penyeru kami, yang mengajak menaati-Nya',
   'بِأَكْرَمِ الرُّسْلِ كُنَّا أَكْرَمَ الْأُمَمِ':
     'sebagai rasul yang paling mulia, kami pun menjadi umat yang paling mulia',
-  'رَاعَتْ قُلُوْبَ الْعِدَا أَنْبَاءُ بِعْثَتِهِ': 'Berita diutusnya mengejutkan hati para musuh',
-  'كَنَبْأَةٍ أَجْفَلَتْ غُفْلًا مِنَ الْغَنَمِ':
-    'seperti suara yang membuat kambing-kambing yang lengah lari berhamburan',
-  'مَا زَالَ يَلْقَاهُمُ فِيْ كُلِّ مُعْتَرَكٍ': 'Ia terus menghadapi mereka di setiap medan laga',
-  'حَتّٰى حَكَوْا بِالْقَنَا لَحْمًا عَلٰى وَضَمِ': 'hingga, tertusuk tombak, mereka bagaikan daging di atas talenan',
-  'وَدُّوا الْفِرَارَ فَكَادُوْا يَغْبِطُوْنَ بِهِ': 'Mereka ingin lari, hingga hampir merasa iri',
-  'أَشْلَاءَ شَالَتْ مَعَ الْعِقْبَانِ وَالرَّخَمِ': 'pada potongan tubuh yang dibawa terbang burung elang dan nasar',
-  'كَأَنَّمَا الدِّيْنُ ضَيْفٌ حَلَّ سَاحَتَهُمْ': 'Seakan-akan agama ini tamu yang singgah di halaman mereka',
-  'بِكُلِّ قَرْمٍ إِلٰى لَحْمِ الْعِدَا قَرِمِ': 'bersama setiap pemimpin perkasa yang lapar akan daging musuh',
-  'يَجُرُّ بَحْرَ خَمِيْسٍ فَوْقَ سَابِحَةٍ': 'Ia menghela lautan pasukan di atas kuda yang laju',
-  'يَرْمِيْ بِمَوْجٍ مِنَ الْأَبْطَالِ مُلْتَطِمِ': 'yang melontarkan gelombang para pahlawan yang saling bertubrukan',
+  'يَسِّرُوْا وَلَا تُعَسِّرُوْا': 'Permudahlah dan jangan mempersulit',
+  'وَبَشِّرُوْا وَلَا تُنَفِّرُوْا': 'berilah kabar gembira dan jangan membuat orang lari',
+  'فَأَبْشِرُوْا وَأَمِّلُوْا مَا يَسُرُّكُمْ': 'Maka bergembiralah dan berharaplah akan apa yang menyenangkan kalian',
+  'عَجَبًا لِأَمْرِ الْمُؤْمِنِ إِنَّ أَمْرَهُ كُلَّهُ خَيْرٌ':
+    'Sungguh menakjubkan urusan orang mukmin, seluruh urusannya adalah kebaikan',
+  'إِنْ أَصَابَتْهُ سَرَّاءُ شَكَرَ فَكَانَ خَيْرًا لَهُ':
+    'Jika ia mendapat kesenangan, ia bersyukur, maka itu baik baginya',
+  'وَإِنْ أَصَابَتْهُ ضَرَّاءُ صَبَرَ فَكَانَ خَيْرًا لَهُ':
+    'dan jika ia ditimpa kesusahan, ia bersabar, maka itu baik baginya',
+  'لِلصَّائِمِ فَرْحَتَانِ فَرْحَةٌ عِنْدَ فِطْرِهِ':
+    'Orang yang berpuasa memiliki dua kegembiraan: kegembiraan saat berbuka',
+  'وَفَرْحَةٌ عِنْدَ لِقَاءِ رَبِّهِ': 'dan kegembiraan saat berjumpa dengan Tuhannya',
+  'بَشِّرِ الْمَشَّائِيْنَ فِي الظُّلَمِ إِلَى الْمَسَاجِدِ':
+    'Berilah kabar gembira kepada orang-orang yang berjalan dalam kegelapan menuju masjid',
+  'بِالنُّوْرِ التَّامِّ يَوْمَ الْقِيَامَةِ': 'dengan cahaya yang sempurna pada hari kiamat',
   'هَجَوْتَ مُحَمَّدًا فَأَجَبْتُ عَنْهُ': 'Engkau mencela Muhammad, maka aku membelanya',
   'وَعِنْدَ اللّٰهِ فِيْ ذَاكَ الْجَزَاءُ': 'dan di sisi Allah-lah balasan atas hal itu',
   'هَجَوْتَ مُحَمَّدًا بَرًّا حَنِيْفًا': 'Engkau mencela Muhammad, orang yang baik dan lurus',

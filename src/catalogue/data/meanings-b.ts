@@ -339,8 +339,8 @@ export const MEANINGS_B: Readonly<Record<string, string>> = {
   'يَخُصُّ الْعِتْرَةَ الطَّاهِرَةَ النَّبَوِيَّةَ': 'yang khusus bagi keturunan Nabi yang suci',
   'وَيَعُمُّ الصَّحَابَةَ وَالْأَتْبَاعَ وَمَنْ وَالَاهُ': 'dan meliputi para sahabat, pengikut, dan yang mencintainya',
   'أَنَا مُحَمَّدُ بْنُ عَبْدِ اللّٰهِ بْنِ عَبْدِ الْمُطَّلِبِ': 'Aku Muhammad bin Abdullah bin Abdul Muthalib',
-  'إِنِّيْ عِنْدَ اللّٰهِ لَخَاتَمُ النَّبِيِّيْنَ وَإِنَّ اٰدَمَ لَمُنْجَدِلٌ فِيْ طِيْنَتِهِ':
-    'Sungguh di sisi Allah aku penutup para nabi, saat Adam masih terbaring dalam tanahnya',
+  'إِنِّيْ عِنْدَ اللّٰهِ فِيْ أُمِّ الْكِتَابِ لَخَاتَمُ النَّبِيِّيْنَ وَإِنَّ اٰدَمَ لَمُنْجَدِلٌ فِيْ طِيْنَتِهِ':
+    'Sungguh di sisi Allah, dalam Induk Kitab, aku penutup para nabi, saat Adam masih terbaring dalam tanahnya',
   'أَنَا دَعْوَةُ أَبِيْ إِبْرَاهِيْمَ وَبِشَارَةُ عِيْسٰى': 'Aku doa ayahku Ibrahim dan kabar gembira Isa',
   'وَرَأَتْ أُمِّيْ حِيْنَ حَمَلَتْ بِيْ أَنَّهُ خَرَجَ مِنْهَا نُوْرٌ أَضَاءَتْ لَهُ قُصُوْرُ الشَّامِ':
     'Ibuku melihat saat mengandungku, keluar darinya cahaya yang menerangi istana-istana Syam',
@@ -478,23 +478,16 @@ export const MEANINGS_B: Readonly<Record<string, string>> = {
   'مَتٰى فَتَحَ لَكَ بَابَ الْفَهْمِ فِي الْمَنْعِ عَادَ الْمَنْعُ عَيْنَ الْعَطَاءِ':
     'Bila Dia membukakan pemahaman dalam penghalangan, penghalangan itu menjadi pemberian',
   // Ya Laqolbin
-  'كَيْفَ يُشْرِقُ قَلْبٌ صُوَرُ الْأَكْوَانِ مُنْطَبِعَةٌ فِيْ مِرْاٰتِهِ':
-    'Bagaimana hati akan bersinar, sedang gambar alam terpatri di cerminnya?',
-  'أَمْ كَيْفَ يَرْحَلُ إِلَى اللّٰهِ وَهُوَ مُكَبَّلٌ بِشَهَوَاتِهِ':
-    'Atau bagaimana ia berjalan menuju Allah, sedang ia terbelenggu syahwatnya?',
-  'أَمْ كَيْفَ يَطْمَعُ أَنْ يَدْخُلَ حَضْرَةَ اللّٰهِ وَهُوَ لَمْ يَتَطَهَّرْ مِنْ جَنَابَةِ غَفَلَاتِهِ':
-    'Atau bagaimana ia ingin masuk ke hadirat Allah, sedang ia belum suci dari junub kelalaiannya?',
-  'أَمْ كَيْفَ يَرْجُوْ أَنْ يَفْهَمَ دَقَائِقَ الْأَسْرَارِ وَهُوَ لَمْ يَتُبْ مِنْ هَفَوَاتِهِ':
-    'Atau bagaimana ia berharap memahami rahasia-rahasia yang halus, sedang ia belum bertobat dari kekeliruannya?',
-  'إِنَّ قُلُوْبَ بَنِيْ اٰدَمَ كُلَّهَا': 'Sesungguhnya hati anak cucu Adam seluruhnya',
-  'بَيْنَ إِصْبَعَيْنِ مِنْ أَصَابِعِ الرَّحْمٰنِ': 'berada di antara dua jari dari jari-jari Yang Maha Pengasih',
-  'كَقَلْبٍ وَاحِدٍ يُصَرِّفُهُ حَيْثُ يَشَاءُ': 'seperti satu hati, Dia palingkan ke mana Dia kehendaki',
-  'تُعْرَضُ الْفِتَنُ عَلَى الْقُلُوْبِ كَالْحَصِيْرِ عُوْدًا عُوْدًا':
-    'Fitnah dipaparkan pada hati seperti tikar, helai demi helai',
-  'فَأَيُّ قَلْبٍ أُشْرِبَهَا نُكِتَ فِيْهِ نُكْتَةٌ سَوْدَاءُ':
-    'hati mana pun yang menyerapnya, tertoreh padanya satu titik hitam',
-  'وَأَيُّ قَلْبٍ أَنْكَرَهَا نُكِتَ فِيْهِ نُكْتَةٌ بَيْضَاءُ':
-    'dan hati mana pun yang menolaknya, tertoreh padanya satu titik putih',
+  'يَا لَقَلْبٍ سُرُوْرُهُ قَدْ تَوَالٰى': 'Duhai hati yang kegembiraannya terus berdatangan',
+  'بِحَبِيْبٍ عَمَّ الْأَنَامَ نَوَالَا': 'karena seorang kekasih yang karunianya meliputi seluruh manusia',
+  'جَلَّ مَنْ شَرَّفَ الْوُجُوْدَ بِنُوْرٍ': 'Mahaagung Dia yang memuliakan alam wujud dengan suatu cahaya',
+  'غَمَرَ الْكَوْنَ بَهْجَةً وَجَمَالَا': 'yang meliputi alam semesta dengan keceriaan dan keindahan',
+  'قَدْ تَرَقّٰى فِي الْحُسْنِ أَعْلٰى مَقَامٍ': 'Ia telah naik dalam keindahan ke kedudukan yang tertinggi',
+  'وَتَنَاهٰى فِيْ مَجْدِهِ وَتَعَالٰى': 'dan mencapai puncak dalam kemuliaannya serta menjulang tinggi',
+  'لَاحَظَتْهُ الْعُيُوْنُ فِيْمَا اجْتَلَتْهُ': 'Mata-mata memandangnya dalam apa yang tampak baginya',
+  'بَشَرًا كَامِلًا يُزِيْحُ الضَّلَالَا': 'sebagai manusia sempurna yang menyingkirkan kesesatan',
+  'وَهْوَ مِنْ فَوْقِ عِلْمِ مَا قَدْ رَأَتْهُ': 'padahal ia melampaui apa yang diketahui mata yang melihatnya',
+  'رِفْعَةً فِيْ شُؤُوْنِهِ وَكَمَالَا': 'dalam ketinggian segala keadaannya dan kesempurnaannya',
   'إِنَّ اللّٰهَ لَا يَنْظُرُ إِلٰى صُوَرِكُمْ وَأَمْوَالِكُمْ': 'Sesungguhnya Allah tidak melihat rupa dan harta kalian',
   'وَلٰكِنْ يَنْظُرُ إِلٰى قُلُوْبِكُمْ وَأَعْمَالِكُمْ': 'tetapi Dia melihat hati dan amal kalian',
   // Ya Hadi Sir Ruwaida
@@ -778,8 +771,7 @@ export const MEANINGS_B: Readonly<Record<string, string>> = {
   'إِنَّ اللّٰهَ يُوْصِيْكُمْ بِاٰبَائِكُمْ': 'Sesungguhnya Allah berwasiat kepada kalian tentang bapak-bapak kalian',
   'إِنَّ اللّٰهَ يُوْصِيْكُمْ بِالْأَقْرَبِ فَالْأَقْرَبِ':
     'Sesungguhnya Allah berwasiat kepada kalian tentang kerabat terdekat, lalu yang terdekat berikutnya',
-  'زَارَ النَّبِيُّ قَبْرَ أُمِّهِ فَبَكٰى وَأَبْكٰى مَنْ حَوْلَهُ':
-    'Nabi menziarahi makam ibunya, lalu beliau menangis dan membuat orang di sekitarnya menangis',
+  'اِلْزَمْ رِجْلَهَا فَثَمَّ الْجَنَّةُ': 'Tetaplah di kakinya, sebab di sanalah surga',
   'اِسْتَأْذَنْتُ رَبِّيْ أَنْ أَزُوْرَ قَبْرَ أُمِّيْ فَأَذِنَ لِيْ':
     'Aku meminta izin kepada Tuhanku untuk menziarahi makam ibuku, lalu Dia mengizinkanku',
   // Ya Adhiman
@@ -1072,8 +1064,8 @@ export const MEANINGS_B: Readonly<Record<string, string>> = {
   'لَقَدْ ضَاقَتْ عَلَى الْقَلْبِ جَمِيْعُ الْأَرْضِ مَعْ رَحْبِ': 'Sungguh sempit bagi hati seluruh bumi meski luasnya',
   'فَأَنْجِ مِنَ الْبَلَا الصَّعْبِ بِأَهْلِ الْبَدْرِ يَا اَللّٰهُ':
     'maka selamatkanlah dari bencana yang berat, demi ahli Badar, ya Allah',
-  'أَتَيْنَا طَالِبِي الرِّفْقِ وَجُلِّ الْخَيْرِ وَالسَّعْدِ':
-    'Kami datang memohon kelembutan, limpahan kebaikan, dan kebahagiaan',
+  'أَتَيْنَا طَالِبِي الرِّفْدِ وَجُلِّ الْخَيْرِ وَالسَّعْدِ':
+    'Kami datang memohon pemberian, limpahan kebaikan, dan kebahagiaan',
   'فَوَسِّعْ مِنْحَةَ الْأَيْدِيْ بِأَهْلِ الْبَدْرِ يَا اَللّٰهُ':
     'maka luaskanlah karunia pemberian, demi ahli Badar, ya Allah',
   'وَصَلِّ عَلَى النَّبِيِّ الْبَرِّ بِلَا عَدٍّ وَلَا حَصْرِ':
@@ -1186,15 +1178,15 @@ export const MEANINGS_B: Readonly<Record<string, string>> = {
     'Tak pernah kulihat orang yang lebih mirip perangai, sikap, dan tingkah lakunya dengan Rasulullah selain Fatimah',
   'كَانَتْ إِذَا دَخَلَتْ عَلَيْهِ قَامَ إِلَيْهَا فَأَخَذَ بِيَدِهَا وَقَبَّلَهَا وَأَجْلَسَهَا فِيْ مَجْلِسِهِ':
     'Bila ia datang kepadanya, beliau berdiri menyambutnya, memegang tangannya, menciumnya, dan mendudukkannya di tempat duduknya',
-  'لَيْسَ عَلٰى أَبِيْكِ كَرْبٌ بَعْدَ الْيَوْمِ': 'Tiada lagi kesusahan atas ayahmu setelah hari ini',
+  'كَانَ النَّبِيُّ أَحْسَنَ النَّاسِ خُلُقًا': 'Nabi adalah manusia yang paling baik akhlaknya',
   'إِنَّمَا أَنَا لَكُمْ بِمَنْزِلَةِ الْوَالِدِ أُعَلِّمُكُمْ':
     'Sesungguhnya aku bagi kalian seperti seorang ayah, aku mengajari kalian',
   'أَنَا أَوْلٰى بِكُلِّ مُؤْمِنٍ مِنْ نَفْسِهِ': 'Aku lebih berhak atas setiap mukmin daripada dirinya sendiri',
   'إِنَّمَا أَنَا رَحْمَةٌ مُهْدَاةٌ': 'Sesungguhnya aku adalah rahmat yang dihadiahkan',
-  'إِنَّ الْعَيْنَ تَدْمَعُ وَالْقَلْبَ يَحْزَنُ': 'Sungguh mata menangis dan hati bersedih',
-  'وَلَا نَقُوْلُ إِلَّا مَا يَرْضٰى رَبُّنَا': 'dan kami tidak mengucapkan kecuali yang diridai Tuhan kami',
-  'وَإِنَّا بِفِرَاقِكَ يَا إِبْرَاهِيْمُ لَمَحْزُوْنُوْنَ':
-    'Sungguh kami sangat bersedih berpisah denganmu, wahai Ibrahim',
+  'كَانَ رَسُوْلُ اللّٰهِ أَجْوَدَ النَّاسِ': 'Rasulullah adalah manusia yang paling dermawan',
+  'وَكَانَ أَجْوَدُ مَا يَكُوْنُ فِيْ رَمَضَانَ': 'dan beliau paling dermawan di bulan Ramadan',
+  'مَا سُئِلَ رَسُوْلُ اللّٰهِ شَيْئًا قَطُّ فَقَالَ لَا':
+    'Tidak pernah Rasulullah dimintai sesuatu lalu beliau berkata: Tidak',
   // Nurul Mustofa
   'نُوْرِ الْأَنْوَارِ وَسِرِّ الْأَسْرَارِ': 'cahaya segala cahaya dan rahasia segala rahasia',
   'وَتِرْيَاقِ الْأَغْيَارِ وَمِفْتَاحِ بَابِ الْيَسَارِ': 'penawar bagi yang lain dan kunci pintu kemudahan',
@@ -1235,7 +1227,7 @@ export const MEANINGS_B: Readonly<Record<string, string>> = {
   'اَلْإِشْرَاكُ بِاللّٰهِ وَعُقُوْقُ الْوَالِدَيْنِ': 'Menyekutukan Allah dan durhaka kepada kedua orang tua',
   'هَلْ بَقِيَ مِنْ بِرِّ أَبَوَيَّ شَيْءٌ أَبَرُّهُمَا بِهِ بَعْدَ مَوْتِهِمَا':
     'Masihkah tersisa bakti kepada orang tuaku yang dapat kulakukan setelah mereka wafat?',
-  'قَالَ نَعَمِ الصَّلَاةُ عَلَيْهِمَا وَالْاِسْتِغْفَارُ لَهُمَا':
+  'قَالَ نَعَمِ الصَّلَاةُ عَلَيْهِمَا وَالِاسْتِغْفَارُ لَهُمَا':
     'Beliau bersabda: Ya, mendoakan keduanya dan memohonkan ampun bagi keduanya',
   'وَإِنْفَاذُ عَهْدِهِمَا مِنْ بَعْدِهِمَا': 'melaksanakan janji keduanya sepeninggal mereka',
   'وَصِلَةُ الرَّحِمِ الَّتِيْ لَا تُوْصَلُ إِلَّا بِهِمَا':

@@ -44,10 +44,44 @@ function foldWords(text: string): string[] {
         words[words.length - 1] = ('\u064A' + word).replace(/(.)\1+/gu, '$1');
       else words.push(word);
       return words;
-    }, []);
+    }, [])
+    .map(withoutPrefix);
+}
+
+/**
+ * A word without a leading "و", "ف", "ب" or "ل": a line that begins its quotation with "and",
+ * "so", "by" or "for" where the verse has none (or the reverse) still quotes it. A word of two
+ * letters keeps its first ("لم", "له", "بك"), so that short words do not all fall together.
+ */
+function withoutPrefix(word: string): string {
+  return /^[\u0648\u0641\u0628\u0644]../u.test(word) ? word.slice(1) : word;
 }
 
 const RUN = 4;
+
+/**
+ * Verse endings of three words, shorter than a run, that a listener knows at once as the Qur'an's:
+ * a line that carries one quotes the verse it ends (the first, where several end so).
+ */
+const ENDINGS = [
+  'رَبِّ زِدْنِيْ عِلْمًا',
+  'وَهُوَ الْعَلِيُّ الْعَظِيْمُ',
+  'رَبُّ الْعَرْشِ الْعَظِيْمِ',
+  'وَهُوَ السَّمِيْعُ الْعَلِيْمُ',
+  'وَهُوَ الْعَزِيْزُ الْحَكِيْمُ',
+  'وَهُوَ اللَّطِيْفُ الْخَبِيْرُ',
+  'وَاللّٰهُ غَفُوْرٌ رَحِيْمٌ',
+  'وَاللّٰهُ عَلِيْمٌ حَكِيْمٌ',
+  'وَاللّٰهُ يُحِبُّ الْمُحْسِنِيْنَ',
+  'وَأَنْتَ خَيْرُ الرَّاحِمِيْنَ',
+  'وَأَنْتَ أَرْحَمُ الرَّاحِمِيْنَ',
+  'وَأَنْتَ خَيْرُ الرَّازِقِيْنَ',
+  'وَكَفٰى بِاللّٰهِ شَهِيْدًا',
+  'وَكَفٰى بِاللّٰهِ وَكِيْلًا',
+  'فَنِعْمَ عُقْبَى الدَّارِ',
+  'هُوَ الْفَوْزُ الْعَظِيْمُ',
+  'إِنَّهُ حَمِيْدٌ مَجِيْدٌ',
+].map((ending) => foldWords(ending).join(' '));
 
 /**
  * Formulas said as remembrance in their own right whose words are also the Qur'an's: a run of
@@ -67,6 +101,8 @@ interface Quran {
   readonly runs: ReadonlyMap<string, string>;
   /** Each verse shorter than a run, whole, with its reference. */
   readonly shortVerses: ReadonlyMap<string, string>;
+  /** Each of `ENDINGS` with the first verse it ends. */
+  readonly endings: ReadonlyMap<string, string>;
 }
 
 function loadQuran(): Quran {
@@ -76,6 +112,7 @@ function loadQuran(): Quran {
   ) as Chapter[];
   const runs = new Map<string, string>();
   const shortVerses = new Map<string, string>();
+  const endings = new Map<string, string>();
   for (const chapter of chapters) {
     const words: { word: string; ref: string }[] = [];
     for (const verse of chapter.verses) {
@@ -84,6 +121,8 @@ function loadQuran(): Quran {
       if (verseWords.length > 1 && verseWords.length < RUN) {
         shortVerses.set(verseWords.join(' '), ref);
       }
+      const ending = verseWords.slice(-3).join(' ');
+      if (ENDINGS.includes(ending) && !endings.has(ending)) endings.set(ending, ref);
       words.push(...verseWords.map((word) => ({ word, ref })));
     }
     for (let start = 0; start + RUN <= words.length; start++) {
@@ -94,7 +133,7 @@ function loadQuran(): Quran {
       if (!runs.has(key)) runs.set(key, words[start]!.ref);
     }
   }
-  return { runs, shortVerses };
+  return { runs, shortVerses, endings };
 }
 
 /** The verses a line quotes, by reference. */
@@ -116,6 +155,10 @@ function versesQuoted(line: string, quran: Quran): string[] {
     const ref = quran.runs.get(words.slice(start, start + RUN).join(' '));
     if (ref) refs.add(ref);
   }
+  for (let start = 0; start + 3 <= words.length; start++) {
+    const ref = quran.endings.get(words.slice(start, start + 3).join(' '));
+    if (ref) refs.add(ref);
+  }
   return [...refs];
 }
 
@@ -128,13 +171,27 @@ function expandRefs(text: string): string[] {
   });
 }
 
-/** The README's list of own texts that quote the Qur'an: song id → the verses it may quote. */
-function ownQuotations(): Map<number, Set<string>> {
+/** The cells of each row of the README's table under `heading` whose first cell is a song id. */
+function readmeRows(heading: string): string[][] {
   const readme = readFileSync(new URL('./README.md', import.meta.url), 'utf8');
-  const section = readme.split(/^## Own texts that quote the Qur'an$/m)[1]?.split(/^## /m)[0];
-  const allowed = new Map<number, Set<string>>();
-  for (const [, id, verses] of (section ?? '').matchAll(/^\| (\d+) \|[^|]*\|([^|]*)\|/gm)) {
-    allowed.set(Number(id), new Set(expandRefs(verses!)));
+  const section = readme.split(`\n## ${heading}\n`)[1]?.split(/^## /m)[0] ?? '';
+  return section
+    .split('\n')
+    .filter((row) => /^\| \d+ \|/.test(row))
+    .map((row) => row.split('|').slice(1, -1));
+}
+
+/**
+ * The quotations the README allows: an own text may sing its listed verses in any of its lines
+ * ("song verse"); a saying whose own words meet a verse, in its listed line ("song line verse").
+ */
+function allowedQuotations(): Set<string> {
+  const allowed = new Set<string>();
+  for (const [id, , verses] of readmeRows("Own texts that quote the Qur'an")) {
+    for (const ref of expandRefs(verses!)) allowed.add(`${Number(id)} ${ref}`);
+  }
+  for (const [id, line, verses] of readmeRows("Sayings whose own words meet the Qur'an")) {
+    for (const ref of expandRefs(verses!)) allowed.add(`${Number(id)} ${Number(line)} ${ref}`);
   }
   return allowed;
 }
@@ -153,28 +210,35 @@ describe("catalogue data: the Qur'an", () => {
     ['a quotation that takes in a formula', 'فَاعْلَمْ أَنَّهُ لَا إِلٰهَ إِلَّا اللّٰهُ', ['47:19', '3:18']],
     ['a salawat formula', 'اَللّٰهُمَّ صَلِّ عَلٰى سَيِّدِنَا مُحَمَّدٍ', []],
     ['a verse of the Burdah', 'أَمِنْ تَذَكُّرِ جِيْرَانٍ بِذِيْ سَلَمٍ', []],
+    ['a run without the conjunction the verse has', 'سُبْحَانَ اللّٰهِ رَبِّ الْعَرْشِ عَمَّا يَصِفُوْنَ', ['21:22']],
+    ['a short verse with a conjunction it does not have', 'فَاللّٰهُ الصَّمَدُ', ['112:2']],
+    ['a famous verse ending inside a line', 'رَبِّ زِدْنِيْ عِلْمًا وَارْزُقْنِيْ فَهْمًا', ['20:114']],
+    ['a near form of a verse ending', 'إِنَّكَ حَمِيْدٌ مَجِيْدٌ', []],
   ])('finds the verses quoted by %s', (_, line, refs) => {
     expect(versesQuoted(line, quran)).toEqual(refs);
   });
 
-  it('is quoted by no lyric line, except the verses an own text sings', () => {
-    const allowed = ownQuotations();
+  it('knows every listed ending as the end of a verse', () => {
+    expect(ENDINGS.filter((ending) => !quran.endings.has(ending))).toEqual([]);
+  });
+
+  it('is quoted by no lyric line, except the verses the README lists', () => {
+    const allowed = allowedQuotations();
     const sung = new Set<string>();
     const found = Object.entries(LYRICS).flatMap(([id, lines]) =>
       lines.flatMap((line, index) =>
         versesQuoted(line, quran)
           .filter((ref) => {
-            const own = allowed.get(Number(id))?.has(ref) ?? false;
-            if (own) sung.add(`${id} ${ref}`);
-            return !own;
+            const entry = [`${id} ${ref}`, `${id} ${index} ${ref}`].find((e) => allowed.has(e));
+            if (entry) sung.add(entry);
+            return !entry;
           })
           .map((ref) => `song ${id}, line ${index}: ${ref}: ${line}`),
       ),
     );
     expect(found, "lines that quote the Qur'an").toEqual([]);
-    const listed = [...allowed].flatMap(([id, refs]) => [...refs].map((ref) => `${id} ${ref}`));
     expect(
-      listed.filter((entry) => !sung.has(entry)),
+      [...allowed].filter((entry) => !sung.has(entry)),
       'listed quotations no song sings',
     ).toEqual([]);
   });

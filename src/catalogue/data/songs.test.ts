@@ -1,10 +1,11 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { config } from '../../config';
 import { CATEGORIES } from '../categories';
 import type { Song } from '../Song';
 import { SongCatalogue } from '../SongCatalogue';
+import { LYRIC_SOURCES } from './lyricSources';
 
 // The invariants every version of the catalogue's data must keep, real or stand-in. Each check
 // names what it counts, so that a maintainer who drops in new data sees at once which one broke.
@@ -210,5 +211,26 @@ describe('catalogue data: lyrics', () => {
         .map((line) => `${s.id}: ${line}`),
     );
     expect(bad, 'lines that are not vocalised Arabic').toEqual([]);
+  });
+
+  it("records every song's lyric source, as the README's table of recorded songs has it", () => {
+    expect(Object.keys(LYRIC_SOURCES).map(Number), 'songs in the record').toEqual(
+      songs.map((s) => s.id),
+    );
+    // the proof-reader's table lists each recorded song that is not wholly its own text
+    const readme = readFileSync(new URL('./README.md', import.meta.url), 'utf8');
+    const table = readme.split('\n## For the proof-reader\n')[1]!.split('\n\n- ')[0]!;
+    const listed = new Map(
+      [...table.matchAll(/^\| (\d+) \|[^|]*\| (stand-in|part) \|$/gm)].map(([, id, lines]) => [
+        Number(id),
+        lines === 'part' ? 'partlyOwn' : 'standIn',
+      ]),
+    );
+    const recorded = songs.filter((s) => s.audioUrl !== '');
+    const differ = recorded.filter((s) => LYRIC_SOURCES[s.id] !== (listed.get(s.id) ?? 'own'));
+    expect(
+      differ.map((s) => `${s.id}: ${LYRIC_SOURCES[s.id]}`),
+      'record and README differ',
+    ).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@ import { NightModeButton } from '../../app/chrome/NightModeButton';
 import { useNavigator } from '../../app/navigation';
 import { SettingsBuilder } from '../../app/settings/SettingsBuilder';
 import { useAfterFirstFrame } from '../../app/chrome/useAfterFirstFrame';
+import { lyricSourceOf } from '../../catalogue/lyricSource';
 import type { Song } from '../../catalogue/Song';
 import { FavouriteButton } from './FavouriteButton';
 import { CannotPlayNotice } from './CannotPlayNotice';
@@ -15,6 +16,7 @@ import { DownloadAudioButton } from './download/DownloadAudioButton';
 import { downloadSheetRoute } from './download/downloadSheetRoute';
 import { OfflineSnackbar } from './download/OfflineSnackbar';
 import { LyricList } from './lyrics/LyricList';
+import { LyricSourceNote } from './lyrics/LyricSourceNote';
 import { OrnamentHeading } from './lyrics/OrnamentHeading';
 import { PlayerControls } from './playback/PlayerControls';
 import { PositionBar } from './playback/PositionBar';
@@ -86,6 +88,7 @@ export function SongScreen({ song }: { readonly song: Song }) {
         }
       >
         <OrnamentHeading />
+        <LyricSourceNote source={lyricSourceOf(song)} />
         {/* only the lines follow the text size; the page around them does not redraw for settings */}
         <SettingsBuilder
           build={(settings) => (

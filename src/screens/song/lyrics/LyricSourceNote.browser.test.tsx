@@ -1,0 +1,106 @@
+import { describe, expect, it, vi } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { LYRIC_SOURCES, type LyricSource } from '../../../catalogue/data/lyricSources';
+import { openSongPage, testSong } from '../../../testing/openSongPage';
+
+/** A catalogue id whose record is `source`: the page looks the song up by its id. */
+function idWith(source: LyricSource): number {
+  return Number(Object.keys(LYRIC_SOURCES).find((id) => LYRIC_SOURCES[Number(id)] === source));
+}
+
+function lyricLines(): HTMLElement[] {
+  return [...page.getByTestId('lyrics').element().querySelectorAll<HTMLElement>('.lyric-line')];
+}
+
+type Rgba = [number, number, number, number];
+
+function parseColour(text: string): Rgba {
+  const [r = 0, g = 0, b = 0, a = 1] = text.match(/[\d.]+/g)!.map(Number);
+  return [r, g, b, a];
+}
+
+/** The first colour behind an element that is not transparent. */
+function backgroundBehind(element: Element): Rgba {
+  for (let at: Element | null = element; at; at = at.parentElement) {
+    const colour = parseColour(getComputedStyle(at).backgroundColor);
+    if (colour[3] > 0) return colour;
+  }
+  return [255, 255, 255, 1];
+}
+
+/** The contrast ratio of an element's text against what is behind it, its alpha laid over it. */
+function contrastOf(element: Element): number {
+  const [r, g, b, a] = parseColour(getComputedStyle(element).color);
+  const back = backgroundBehind(element);
+  const luminance = (rgb: number[]) => {
+    const [lr, lg, lb] = rgb.map((c) => {
+      const s = c / 255;
+      return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * lr! + 0.7152 * lg! + 0.0722 * lb!;
+  };
+  const text = [r, g, b].map((c, i) => c * a + back[i]! * (1 - a));
+  const [light, dark] = [luminance(text), luminance(back.slice(0, 3))].sort((x, y) => y - x);
+  return (light! + 0.05) / (dark! + 0.05);
+}
+
+describe('LyricSourceNote', () => {
+  it.each([
+    ['standIn', 'Lirik pengganti: teks lagu ini belum tersedia'],
+    ['partlyOwn', 'Sebagian lirik pengganti'],
+  ] as const)(
+    'tells a reader before the first line that a %s song is not sung as shown',
+    async (source, text) => {
+      await openSongPage(testSong({ id: idWith(source) }));
+      const note = page.getByRole('note');
+      await expect.element(note).toHaveTextContent(text);
+      const first = lyricLines()[0]!;
+      expect(
+        note.element().compareDocumentPosition(first) & Node.DOCUMENT_POSITION_FOLLOWING,
+      ).toBeTruthy();
+      expect(note.element().getBoundingClientRect().bottom).toBeLessThanOrEqual(
+        first.getBoundingClientRect().top,
+      );
+    },
+  );
+
+  it("says nothing above a song's own text", async () => {
+    await openSongPage(testSong({ id: idWith('own') }));
+    await expect.element(page.getByTestId('lyrics')).toBeInTheDocument();
+    expect(page.getByRole('note').elements()).toHaveLength(0);
+  });
+
+  it('leaves every line where it is and as large as it is without the note', async () => {
+    const lyrics = testSong().lyrics;
+    // from the heading above both, so that the page's sliding in does not count
+    const layout = () => {
+      const origin = page.getByTestId('ornament-heading').element().getBoundingClientRect();
+      return lyricLines().map((line) => {
+        const box = line.getBoundingClientRect();
+        const [top, left] = [box.top - origin.top, box.left - origin.left];
+        return { top, left, width: box.width, transform: line.style.transform };
+      });
+    };
+    await openSongPage(testSong({ id: idWith('own'), lyrics }), {
+      preferences: { sizeArab: '40' },
+    });
+    await vi.waitFor(() => expect(getComputedStyle(lyricLines()[0]!).fontSize).toBe('40px'));
+    const without = layout();
+    await openSongPage(testSong({ id: idWith('standIn'), lyrics }), {
+      preferences: { sizeArab: '40' },
+    });
+    await vi.waitFor(() => expect(getComputedStyle(lyricLines()[0]!).fontSize).toBe('40px'));
+    await expect.element(page.getByRole('note')).toBeVisible();
+    expect(layout()).toEqual(without);
+  });
+
+  it('is readable against the page by day and by night', async () => {
+    await openSongPage(testSong({ id: idWith('standIn') }));
+    const note = page.getByRole('note').element();
+    const day = getComputedStyle(note).color;
+    expect(contrastOf(note), 'day contrast').toBeGreaterThanOrEqual(4.5);
+    await userEvent.click(page.getByRole('button', { name: 'Mode malam' }));
+    await vi.waitFor(() => expect(getComputedStyle(note).color).not.toBe(day));
+    expect(contrastOf(note), 'night contrast').toBeGreaterThanOrEqual(4.5);
+  });
+});
