@@ -53,7 +53,11 @@ test.describe('the splash drawn by the page, every script blocked', () => {
     test(`at ${viewport.width} × ${viewport.height}`, async ({ page }) => {
       await page.setViewportSize(viewport);
       await page.route('**/*.js', (route) => route.abort());
-      await page.goto('/');
+      await page.goto('/', { waitUntil: 'commit' });
+      // the page's animations held still, to be set to the moments read below
+      const devTools = await page.context().newCDPSession(page);
+      await devTools.send('Animation.enable');
+      await devTools.send('Animation.setPlaybackRate', { playbackRate: 0 });
       const column = Math.min(viewport.width, 480);
       const centre = viewport.width / 2;
       const logo = page.locator(`${PAGE_SPLASH} img[src*="logo_s"]`);
@@ -72,22 +76,18 @@ test.describe('the splash drawn by the page, every script blocked', () => {
       expect(viewport.height - (markBox.y + markBox.height)).toBeCloseTo(70, 1);
 
       // the logo's fade, by its own clock: hidden until 0.5 s, then linear to fully shown at 2.5 s
-      for (const [at, opacity] of [
-        [0, 0],
-        [499, 0],
-        [1000, 0.25],
-        [1500, 0.5],
-        [2500, 1],
-        [2900, 1],
-      ]) {
-        const seen = await logo.evaluate((img, time) => {
-          const [fade] = img.getAnimations();
-          fade.pause();
+      const moments = [0, 499, 1000, 1500, 2500, 2900];
+      const opacities = await logo.evaluate((img, times) => {
+        const [fade] = img.getAnimations();
+        fade.pause();
+        return times.map((time) => {
           fade.currentTime = time;
           return Number(getComputedStyle(img).opacity);
-        }, at);
-        expect(seen, `opacity at ${at} ms`).toBeCloseTo(opacity, 2);
-      }
+        });
+      }, moments);
+      [0, 0, 0.25, 0.5, 1, 1].forEach((opacity, i) =>
+        expect(opacities[i], `opacity at ${moments[i]} ms`).toBeCloseTo(opacity, 2),
+      );
 
       const seen = await screenPixels(page);
       const { gradientTop, gradientBottom } = FIXED_COLOURS.splash;
@@ -181,14 +181,19 @@ test.describe('the app taking the splash over late', () => {
       page,
     }) => {
       await page.addInitScript(watchSplashes);
+      let release = () => {};
+      const released = new Promise<void>((resolve) => (release = resolve));
       await page.route(held, async (route) => {
-        await page.waitForFunction(
-          (until) => (window.__splashFrames.at(-1)?.age ?? 0) >= until,
-          heldUntil,
-        );
+        await released;
         await route.continue();
       });
-      await page.goto('/');
+      // the held script holds the page's load event back too
+      await page.goto('/', { waitUntil: 'commit' });
+      await page.waitForFunction(
+        (until) => (window.__splashFrames?.at(-1)?.age ?? 0) >= until,
+        heldUntil,
+      );
+      release();
       await expect(searchField(page)).toBeVisible({ timeout: 15_000 });
       // the splash's layer has left the page
       await expect(page.getByTestId('maker-mark')).toHaveCount(0);

@@ -15,12 +15,7 @@ const SPLASH_MS = 3000;
  */
 function appHandOver(bench: BenchContext) {
   return withRun(bench.browser, async ({ page }) => {
-    // Held while the app starts: its splash counts its timers from the page's own splash, and on
-    // a clock that stood still meanwhile they are the plain 0.5 s and 2.5 s that the wrapper below
-    // looks for, however long the app's code took to arrive.
-    const start = Date.now();
-    await page.clock.install({ time: start });
-    await page.clock.pauseAt(start + 1);
+    await page.clock.install();
     // after the clock: wraps its timers, so the hand-over's callback can be seen as it fires
     await page.addInitScript((delay) => {
       const fakeSetTimeout = window.setTimeout;
@@ -40,8 +35,6 @@ function appHandOver(bench: BenchContext) {
       window.setTimeout = wrapped as typeof window.setTimeout;
     }, HAND_OVER_DELAY_MS);
     await page.goto(bench.appUrl);
-    await page.locator('#root img[alt="Syair Lestari"]').waitFor({ state: 'attached' });
-    await page.clock.resume();
     await page.waitForLoadState('networkidle');
     await page.waitForFunction(() =>
       window.__bench.resources().some((r) => r.name.includes('/MainFrame-')),

@@ -6,14 +6,13 @@
 const PAGE_SPLASH_ID = 'page-splash';
 
 /**
- * How long the page's splash has been up, in ms: since its logo's fade clock started, which the
- * browser starts in the frame that first paints it; 0 before that, or without that splash. Read
- * against `performance.now()`, the clock of the app's timers.
+ * How long the page's splash has been up, in ms: since the page's first paint, which is that
+ * splash's; 0 without that splash, or where the browser reports no paint.
  */
 export function pageSplashAge(): number {
-  const logo = document.getElementById(PAGE_SPLASH_ID)?.querySelector('img');
-  const start = logo?.getAnimations()[0]?.startTime;
-  return typeof start === 'number' ? Math.max(0, performance.now() - start) : 0;
+  if (!document.getElementById(PAGE_SPLASH_ID)) return 0;
+  const [paint] = performance.getEntriesByName('first-contentful-paint');
+  return paint ? Math.max(0, performance.now() - paint.startTime) : 0;
 }
 
 /** Takes the page's splash away: at the hand-over, or when the app closes during the splash. */
