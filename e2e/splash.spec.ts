@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { FIXED_COLOURS, lightTheme } from '../src/app/theme/palette';
-import { searchField } from './support/app';
+import { pressBack, searchField, startApp } from './support/app';
 
 /** The page's own splash, which index.html draws before any script runs. */
 const PAGE_SPLASH = '#page-splash';
@@ -113,6 +113,22 @@ test.describe('the splash drawn by the page, every script blocked', () => {
       expect(solidest).toBeGreaterThan(0.99);
     });
   }
+});
+
+test("back during the splash closes the app, and the page's own splash goes with it", async ({
+  page,
+}) => {
+  // a page before it in the tab's history: the browser then refuses to close the tab, and the app
+  // leaves the page empty instead
+  await page.goto('data:text/html,<p>before</p>');
+  await startApp(page, { holdClock: true });
+  await expect(page.getByRole('img', { name: 'Syair Lestari' })).toBeAttached();
+  await page.clock.runFor(1000);
+  await pressBack(page);
+  await expect(page.locator(PAGE_SPLASH)).toHaveCount(0);
+  await expect(page.locator('#root')).toBeEmpty();
+  await page.clock.runFor(5000);
+  await expect(page.locator('img')).toHaveCount(0);
 });
 
 interface SplashFrame {
