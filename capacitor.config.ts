@@ -11,6 +11,8 @@ const config: CapacitorConfig = {
   appId: 'id.syairlestari.app',
   appName: 'Syair Lestari',
   webDir: 'dist',
+  // The web view's own colour until the page's splash paints: the launch screen's, not white.
+  backgroundColor: '#07882B',
   plugins: {
     SystemBars: {
       // Hidden from the first frame, before the web code asks again, so the bars never flash.

@@ -35,7 +35,7 @@ const LAYER_ZONES = [
   },
   {
     target: 'src/screens',
-    from: ['src/main.tsx', 'src/app/RootApp.tsx', 'src/app/mainframe'],
+    from: ['src/main.tsx', 'src/start.tsx', 'src/app/RootApp.tsx', 'src/app/mainframe'],
     message: 'screens do not reach the app wiring.',
   },
 ];

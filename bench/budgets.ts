@@ -6,6 +6,8 @@ export interface FigureSpec {
   readonly budget: number;
   /** 'max': the figure must stay at or under the budget; 'min': at or over it. */
   readonly kind: 'max' | 'min';
+  /** The budget is a margin over the median of the figure's baseline, not a value of its own. */
+  readonly overBaseline?: boolean;
   /** Decimal places in the table. */
   readonly digits: number;
 }
@@ -19,18 +21,20 @@ export const ONE_FRAME_MS = 16.7;
 
 export const FIGURES: readonly FigureSpec[] = [
   {
+    // the page's own splash paints as soon as a blank page from the same server would
     id: 'splash-paint',
     label: 'Splash first paint',
     unit: 'ms',
-    budget: 1000,
+    budget: ONE_FRAME_MS,
     kind: 'max',
+    overBaseline: true,
     digits: 0,
   },
   {
     id: 'splash-code',
     label: 'JS + CSS before it (gzip)',
     unit: 'KB',
-    budget: 120,
+    budget: 10,
     kind: 'max',
     digits: 1,
   },

@@ -7,6 +7,8 @@ import { CHROMIUM_ARGS, findChromium } from '../tools/chromium';
 
 export interface LighthouseScores {
   readonly performance: number;
+  /** The mobile run's first contentful paint, in ms (simulated throttling). */
+  readonly firstContentfulPaint: number;
   readonly accessibility: number;
   readonly bestPractices: number;
 }
@@ -65,9 +67,10 @@ export async function runLighthouse(url: string): Promise<LighthouseScores> {
       onlyCategories: ['performance', 'accessibility', 'best-practices'],
     });
     if (!result) throw new Error('Lighthouse returned no result');
-    const { categories } = result.lhr;
+    const { categories, audits } = result.lhr;
     return {
       performance: score(categories.performance?.score),
+      firstContentfulPaint: audits['first-contentful-paint']?.numericValue ?? NaN,
       accessibility: score(categories.accessibility?.score),
       bestPractices: score(categories['best-practices']?.score),
     };

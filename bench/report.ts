@@ -7,6 +7,7 @@ export interface FigureResult {
   readonly id: string;
   readonly label: string;
   readonly unit: string;
+  /** The limit the median is held to: the budget, or for a margin the baseline's median plus it. */
   readonly budget: number;
   readonly kind: 'max' | 'min';
   readonly median: number;
@@ -39,18 +40,20 @@ export function summarise(spec: FigureSpec, samples: readonly Sample[]): FigureR
   const values = samples.map((s) => s.value);
   const middle = median(values);
   const plainPage = spread(spec, samples, (s) => s.plainPage);
+  const baseline = median(samples.map((s) => s.baseline));
+  const limit = spec.overBaseline ? baseline + spec.budget : spec.budget;
   return {
     id: spec.id,
     label: spec.label,
     unit: spec.unit,
-    budget: spec.budget,
+    budget: limit,
     kind: spec.kind,
     median: middle,
     worst: worst(values, spec.kind),
-    baseline: median(samples.map((s) => s.baseline)),
+    baseline,
     plainPage,
     plainApp: spread(spec, samples, (s) => s.plainApp),
-    withinBudget: spec.kind === 'max' ? middle <= spec.budget : middle >= spec.budget,
+    withinBudget: spec.kind === 'max' ? middle <= limit : middle >= limit,
     nearPlainPage: plainPage !== undefined && middle <= plainPage.median + ONE_FRAME_MS,
     samples,
   };
@@ -91,7 +94,7 @@ export function table(rows: readonly Row[]): string {
     cell(result.median, spec),
     cell(result.worst, spec),
     ...(plainApp ? [result.plainApp ? cell(result.plainApp.median, spec) : '–'] : []),
-    `${spec.kind === 'max' ? '≤' : '≥'} ${cell(spec.budget, spec)}`,
+    `${spec.kind === 'max' ? '≤' : '≥'} ${spec.overBaseline ? `baseline + ${spec.budget} ${spec.unit}` : cell(spec.budget, spec)}`,
     result.plainPage ? cell(result.plainPage.median, spec) : '–',
     cell(result.baseline, spec),
     verdict(result),
@@ -110,8 +113,13 @@ export function legend(rows: readonly Row[]): string {
     ? ` "Plain app": the median of the same figure with the app opened at ?${PLAIN_APP_PARAMETER}, every ` +
       'warm-up and render-ahead switched off (src/PERFORMANCE.md); it is not judged.'
     : '';
+  const margin = rows.some(({ spec }) => spec.overBaseline)
+    ? ' "≤ baseline + …": within that much of the baseline\'s median in the same run.'
+    : '';
   return (
-    'Each figure is judged on its median. "Plain page": the median of the same work done by a ' +
+    'Each figure is judged on its median.' +
+    margin +
+    ' "Plain page": the median of the same work done by a ' +
     'few lines of script on a blank page in the same run. "yes, near plain": over the budget, ' +
     `but within one frame (${ONE_FRAME_MS} ms) of the plain page's median.${plainApp}`
   );

@@ -128,7 +128,8 @@ async function main(): Promise<number> {
   process.stdout.write(`\n${table(rows)}\n\n${legend(rows)}\n`);
   if (lighthouse) {
     process.stdout.write(
-      `\nLighthouse (mobile): performance ${lighthouse.performance}, ` +
+      `\nLighthouse (mobile): performance ${lighthouse.performance}, first contentful paint ` +
+        `${(lighthouse.firstContentfulPaint / 1000).toFixed(1)} s, ` +
         `accessibility ${lighthouse.accessibility}, best practices ${lighthouse.bestPractices}\n`,
     );
   }

@@ -1,49 +1,5 @@
-import { createRoot } from 'react-dom/client';
-import { RootApp } from './app/RootApp';
-import { appClosed } from './app/appClosed';
 import { afterFirstPaint } from './app/splash/afterFirstPaint';
-import './fonts.css';
-import { createPlatform } from './platform/createPlatform';
-import { PlatformProvider } from './platform/PlatformProvider';
-import { whenIdle } from './platform/shared/whenIdle';
 
-const container = document.getElementById('root');
-if (!container) throw new Error('index.html has no #root');
-const root = createRoot(container);
-
-// A browser tab refuses to be closed by the page: the app gives way to its closed page instead.
-const platform = createPlatform({ onExit: () => appClosed.set(true) });
-
-void platform.ads.initialize().catch(() => {
-  // without the ad SDK there is simply no banner
-});
-
-const splashPainted = afterFirstPaint();
-
-// The favourites pull in the whole catalogue: load them beside the splash, not before it paints.
-void splashPainted
-  .then(() => import('./catalogue/FavouritesStore'))
-  .then(({ FavouritesStore }) => {
-    FavouritesStore.attachPreferences(() => platform.preferences());
-    return FavouritesStore.load();
-  })
-  .catch(() => {
-    // unreadable favourites stay empty for this run; nothing is shown
-  });
-
-// A reload or a crash mid-transfer leaves the transfer's partial file behind: sweep them away once
-// the splash is up and nothing else is going on.
-void splashPainted.then(() =>
-  whenIdle(() => {
-    platform.documents.root().then(
-      (directory) => platform.downloader.removeLeftovers(directory),
-      () => undefined, // without a documents directory there is nothing to sweep
-    );
-  }, 10_000),
-);
-
-root.render(
-  <PlatformProvider platform={platform}>
-    <RootApp />
-  </PlatformProvider>,
-);
+// The page draws the splash by itself (index.html). The app's code and styles are neither run nor
+// applied before that has been painted, so that nothing of them can hold the paint back.
+void afterFirstPaint().then(() => import('./start'));

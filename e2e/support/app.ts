@@ -1,7 +1,11 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { PREFERENCE_PREFIX } from '../../src/platform/web/otherTabs';
 
-/** The splash hands over to the main frame this long after it mounts. */
+/**
+ * The splash hands over to the main frame this long after the page first painted it; under the
+ * page clock, which hides the browser's paint entries from the page, after the app's own splash
+ * has mounted.
+ */
 export const SPLASH_MS = 3000;
 
 export interface StartOptions {

@@ -3,6 +3,8 @@
  * from our own artwork: the medallion
  * of the splash logo (assets/img/logo_s.png) on the splash screen's green gradient. It reads the
  * logo's vector source, so the 1024 px store icon stays sharp where the 600 px PNG would blur.
+ * The launch screens are the splash's green alone: the page paints the splash itself at once, its
+ * logo hidden until it fades in, so a logo on the launch screen would show, vanish and come back.
  * Run `npx tsx scripts/native/icons.ts` after the logo changes, and commit the results.
  */
 import { Resvg } from '@resvg/resvg-js';
@@ -64,6 +66,15 @@ function picture(
     : Buffer.from(rendered.asPng());
 }
 
+/** A launch screen: the colour at the top of the splash's gradient, which the web view shows too. */
+function launchScreen(width: number, height: number): Buffer {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">
+  <rect width="${width}" height="${height}" fill="${GRADIENT_TOP}"/>
+</svg>`;
+  const rendered = new Resvg(svg).render();
+  return encodeOpaquePng(rendered.pixels, rendered.width, rendered.height);
+}
+
 function write(path: string, png: Buffer): void {
   mkdirSync(dirname(path), { recursive: true });
   writeFileSync(path, png);
@@ -93,10 +104,10 @@ function renderAndroid(): void {
     );
   }
   for (const [bucket, [w, h]] of Object.entries(SPLASH_PORTRAIT)) {
-    write(join(androidRes, `drawable-port-${bucket}/splash.png`), picture(w, h, 0.45, 'square'));
-    write(join(androidRes, `drawable-land-${bucket}/splash.png`), picture(h, w, 0.45, 'square'));
+    write(join(androidRes, `drawable-port-${bucket}/splash.png`), launchScreen(w, h));
+    write(join(androidRes, `drawable-land-${bucket}/splash.png`), launchScreen(h, w));
   }
-  write(join(androidRes, 'drawable/splash.png'), picture(480, 320, 0.45, 'square'));
+  write(join(androidRes, 'drawable/splash.png'), launchScreen(480, 320));
 }
 
 function renderIos(): void {
@@ -105,7 +116,7 @@ function renderIos(): void {
     join(iosAssets, 'AppIcon.appiconset/AppIcon-512@2x.png'),
     picture(1024, 1024, 0.84, 'square', true),
   );
-  const splash = picture(2732, 2732, 0.3, 'square', true);
+  const splash = launchScreen(2732, 2732);
   for (const name of ['splash-2732x2732.png', 'splash-2732x2732-1.png', 'splash-2732x2732-2.png']) {
     write(join(iosAssets, 'Splash.imageset', name), splash);
   }

@@ -6,6 +6,7 @@ import { plainApp } from '../speedSwitch';
 import { FIXED_COLOURS } from '../theme/palette';
 import { afterFirstPaint } from './afterFirstPaint';
 import { mainFrameRoute, prefetchMainFrame } from './mainFrameRoute';
+import { pageSplashAge, removePageSplash } from './pageSplash';
 
 export const LOGO_DELAY_MS = 500;
 export const LOGO_FADE_MS = 2000;
@@ -17,11 +18,17 @@ const layer = { position: 'absolute', inset: 0, display: 'flex', alignItems: 'ce
 
 /**
  * The first screen of every run: the logo fades in over the gradient, then the main frame takes
- * the splash's place. Plain elements only, so it paints before MUI's components are parsed.
+ * the splash's place. The page has drawn the same splash by itself before any script ran (see
+ * `pageSplash`), and that one stays on top until the hand-over: this one keeps to its timeline,
+ * counted from when the page's splash was first painted, so that the two are alike whenever the
+ * app's code arrives, and is what leaves as the main frame comes in.
  */
 export function SplashScreen() {
   const navigator = useNavigator();
   const screenWidth = useScreenWidth();
+  const [age] = useState(pageSplashAge);
+  // a fade that the page's splash has already begun is joined where it has got to
+  const fadeBegunFor = Math.max(0, age - LOGO_DELAY_MS);
   const [logoOpacity, setLogoOpacity] = useState(0);
   const closed = useRef(false);
 
@@ -38,23 +45,34 @@ export function SplashScreen() {
     // Parsed while the logo fades in, not while the splash is still to be painted; then built
     // and laid out, hidden, so that the hand-over only has to show it. The plain app builds it
     // at the hand-over.
-    void afterFirstPaint()
-      .then(prefetchMainFrame)
-      .then((loaded) => {
-        if (loaded && present() && !plainApp) navigator.prepare(mainFrame);
-      });
+    const mainFrameLoaded = afterFirstPaint().then(prefetchMainFrame);
+    void mainFrameLoaded.then((loaded) => {
+      if (loaded && present() && !plainApp) navigator.prepare(mainFrame);
+    });
     // The timers are left to run out: each step first asks whether the splash is still there.
-    setTimeout(() => {
-      if (!present()) return;
-      setLogoOpacity(1);
-      setTimeout(() => {
-        if (present()) void navigator.pushReplacement(mainFrame);
-      }, HAND_OVER_AFTER_FADE_MS);
-    }, LOGO_DELAY_MS);
+    setTimeout(
+      () => {
+        if (!present()) return;
+        setLogoOpacity(1);
+        setTimeout(() => {
+          if (!present()) return;
+          // On a slow phone the frame's code may still be on its way: the splash stays until it
+          // is in (a failed load is shown by the frame itself).
+          void mainFrameLoaded.then(() => {
+            if (!present()) return;
+            removePageSplash();
+            void navigator.pushReplacement(mainFrame);
+          });
+        }, HAND_OVER_AFTER_FADE_MS - fadeBegunFor);
+      },
+      Math.max(0, LOGO_DELAY_MS - age),
+    );
     return () => {
       mounted = false;
+      // closed during the splash: nothing of it may stay on the page
+      removePageSplash();
     };
-  }, [navigator]);
+  }, [navigator, age, fadeBegunFor]);
 
   return (
     <div
@@ -74,7 +92,7 @@ export function SplashScreen() {
               width: 0.45 * screenWidth,
               height: 'auto',
               opacity: logoOpacity,
-              transition: `opacity ${LOGO_FADE_MS}ms linear`,
+              transition: `opacity ${LOGO_FADE_MS}ms linear${fadeBegunFor > 0 ? ` -${fadeBegunFor}ms` : ''}`,
             }}
           />
           <div style={{ height: 60 }} />
