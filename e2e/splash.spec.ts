@@ -119,16 +119,18 @@ test("back during the splash closes the app, and the page's own splash goes with
   page,
 }) => {
   // a page before it in the tab's history: the browser then refuses to close the tab, and the app
-  // leaves the page empty instead
+  // gives way to its closed page instead
   await page.goto('data:text/html,<p>before</p>');
   await startApp(page, { holdClock: true });
   await expect(page.getByRole('img', { name: 'Syair Lestari' })).toBeAttached();
   await page.clock.runFor(1000);
   await pressBack(page);
   await expect(page.locator(PAGE_SPLASH)).toHaveCount(0);
-  await expect(page.locator('#root')).toBeEmpty();
+  await expect(page.getByRole('button', { name: 'Buka lagi' })).toBeVisible();
+  // the splash's timers run out on a closed app: no logo and no home come after it
   await page.clock.runFor(5000);
   await expect(page.locator('img')).toHaveCount(0);
+  await expect(page.getByRole('textbox', { name: 'pencarian...' })).toHaveCount(0);
 });
 
 interface SplashFrame {
