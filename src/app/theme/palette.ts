@@ -32,6 +32,10 @@ const NIGHT_FOCUS = WHITE70;
 const NIGHT_ALBUM = argb(0x68000000);
 /** The night input field's hint and icon. */
 const NIGHT_INPUT_MARK = argb(0xff4e4e4e);
+/** The toolkit's dark snack bar, which the song page shows in both modes. */
+const SNACK_BAR = argb(0xff323232);
+/** What marks a stretch for repeating: an amber that stands out on the header in both modes. */
+const STRETCH_AMBER = argb(0xffffc107);
 
 /** The day theme's primary swatch, shade by shade. */
 const PRIMARY_SWATCH = {
@@ -97,6 +101,10 @@ export interface AppColours {
     readonly textSizeHeading: string;
     readonly downloadText: string;
     readonly downloadBar: string;
+    /** The repeated stretch: its band on the position bar, and the stretch button while it repeats. */
+    readonly stretchBand: string;
+    /** The marks at the stretch's start and end on the position bar. */
+    readonly stretchMark: string;
   };
 }
 
@@ -158,6 +166,8 @@ export const lightTheme = {
         textSizeHeading: argb(0xd20a703c),
         downloadText: BLACK87,
         downloadBar: DRAWER_GREEN,
+        stretchBand: argb(0x66ffc107),
+        stretchMark: STRETCH_AMBER,
       },
     },
   },
@@ -197,6 +207,9 @@ export const darkTheme = {
         textSizeHeading: argb(0xbeffffff),
         downloadText: WHITE70,
         downloadBar: argb(0xff13b93d),
+        // dimmer at night, as the controls' white is
+        stretchBand: argb(0x4dffc107),
+        stretchMark: argb(0xccffc107),
       },
     },
   },
@@ -229,8 +242,11 @@ export const FIXED_COLOURS = {
     positionInactive: argb(0xff9e9e9e),
     downloadWarning: SIGNAL_RED,
     // the toolkit's dark snack bar in both modes: the night theme's light one would hide the white icon
-    offlineSnackBar: argb(0xff323232),
+    offlineSnackBar: SNACK_BAR,
     offlineSnackBarContent: WHITE,
+    /** The notice that a stretch's end lies too close to its start. */
+    shortStretchNotice: SNACK_BAR,
+    shortStretchNoticeContent: WHITE,
   },
 } as const;
 

@@ -17,6 +17,7 @@ import { LyricList } from './lyrics/LyricList';
 import { OrnamentHeading } from './lyrics/OrnamentHeading';
 import { PlayerControls } from './playback/PlayerControls';
 import { PositionBar } from './playback/PositionBar';
+import { ShortStretchNotice } from './playback/ShortStretchNotice';
 import { useSongPage } from './useSongPage';
 
 const POSITION_SLOT_HEIGHT = 48;
@@ -36,8 +37,12 @@ export function SongScreen({ song }: { readonly song: Song }) {
       <PlayerControls
         takeFocus={downloadAsked}
         playerState={state.playerState}
+        speed={state.speed}
+        stretch={state.stretch}
         onTogglePlayback={() => model.current?.togglePlayback()}
         onStop={() => model.current?.stopPlayback()}
+        onCycleSpeed={() => model.current?.cycleSpeed()}
+        onMarkStretch={() => model.current?.markStretch()}
       />
     ) : (
       <DownloadAudioButton
@@ -73,6 +78,7 @@ export function SongScreen({ song }: { readonly song: Song }) {
                   <PositionBar
                     duration={state.duration}
                     position={state.position}
+                    stretch={state.stretch}
                     onSeek={(seconds) => model.current?.seekTo(seconds)}
                   />
                 )}
@@ -94,6 +100,7 @@ export function SongScreen({ song }: { readonly song: Song }) {
         />
         <div style={{ height: 50 }} />
       </CollapsingHeaderPage>
+      {state.shortStretchNoticeId > 0 && <ShortStretchNotice key={state.shortStretchNoticeId} />}
       {state.offlineNoticeId > 0 && (
         // mounted only once needed: a page that never goes offline pays nothing for it
         <OfflineSnackbar
