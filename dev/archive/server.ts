@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { listenOnLoopback, type RunningServer } from '../listen.ts';
-import { generateMp3, paddedMp3 } from './mp3.ts';
+import { generateMp3, paddedMp3, toneSteps } from './mp3.ts';
 
 /**
  * The local stand-in for the web archive of recordings. Any "/download/…" path answers with a
@@ -20,6 +20,9 @@ import { generateMp3, paddedMp3 } from './mp3.ts';
  * `type` (the Content-Type to declare instead of the body's own).
  * A fault can also be set for one path with `GET /__archive/fault?path=<path>&set=<fault>`, so that
  * tests can drive the app's own URLs, which carry no query; each test uses its own song's path.
+ * In the same way `GET /__archive/long?path=<path>` makes that path answer with a recording of
+ * `LONG_RECORDING_SECONDS` whose every second has a tone of its own (`toneSteps`), long enough to
+ * mark and repeat a stretch of it, with positions that can be heard apart.
  */
 export type Fault =
   | '404'
@@ -35,6 +38,8 @@ export type Fault =
   | 'none';
 
 export type ArchiveHandle = RunningServer;
+
+export const LONG_RECORDING_SECONDS = 20;
 
 const FAULTS: readonly Fault[] = [
   '404',
@@ -64,6 +69,7 @@ const WRONG_BODIES: Partial<Record<Fault, { body: Uint8Array; type: string }>> =
   picture: { body: JPEG, type: 'image/jpeg' },
 };
 const faultsByPath = new Map<string, Fault>();
+const longPaths = new Set<string>();
 
 function parseFault(value: string | null): Fault | undefined {
   return FAULTS.find((f) => f === value);
@@ -75,6 +81,11 @@ export function handleArchive(req: IncomingMessage, res: ServerResponse): boolea
   if (url.pathname === '/__archive/fault') {
     const path = url.searchParams.get('path') ?? '';
     faultsByPath.set(decodeURI(path), parseFault(url.searchParams.get('set')) ?? 'none');
+    res.writeHead(204, { 'Access-Control-Allow-Origin': '*' }).end();
+    return true;
+  }
+  if (url.pathname === '/__archive/long') {
+    longPaths.add(decodeURI(url.searchParams.get('path') ?? ''));
     res.writeHead(204, { 'Access-Control-Allow-Origin': '*' }).end();
     return true;
   }
@@ -115,7 +126,11 @@ export function handleArchive(req: IncomingMessage, res: ServerResponse): boolea
     res.writeHead(200, { ...headers, 'Content-Length': String(head.length) }).end(head);
     return true;
   }
-  const body = bytes > 0 ? paddedMp3(bytes) : generateMp3(seconds);
+  const body = longPaths.has(decodeURI(url.pathname))
+    ? toneSteps(LONG_RECORDING_SECONDS)
+    : bytes > 0
+      ? paddedMp3(bytes)
+      : generateMp3(seconds);
   if (fault === 'stall') {
     // headers and a quarter of the body, then silence until the client gives up; the quarter's
     // second piece comes too soon after the first for a report of its own, as on a real network

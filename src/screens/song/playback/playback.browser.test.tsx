@@ -3,7 +3,7 @@ import { page, userEvent } from 'vitest/browser';
 import { openSongPage, recordingPath, testSong } from '../../../testing/openSongPage';
 
 const s = (seconds: number) => seconds * 1_000_000;
-const button = (name: string) => page.getByRole('button', { name });
+const button = (name: string) => page.getByRole('button', { name, exact: true });
 const positionSlider = () => page.getByRole('slider', { name: 'Posisi' });
 
 async function openDownloaded(init: { loop?: boolean; night?: boolean } = {}) {
