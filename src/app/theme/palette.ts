@@ -166,7 +166,8 @@ export const lightTheme = {
         textSizeHeading: argb(0xd20a703c),
         downloadText: BLACK87,
         downloadBar: DRAWER_GREEN,
-        stretchBand: argb(0x66ffc107),
+        // light enough that the white "A–B" on it keeps a contrast of 4.5 on the header
+        stretchBand: argb(0x4dffc107),
         stretchMark: STRETCH_AMBER,
       },
     },
