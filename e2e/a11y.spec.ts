@@ -161,6 +161,11 @@ for (const [look, preferences, song] of [
       await button(page, 'Putar').click();
       await expect(page.getByRole('slider', { name: 'Posisi' })).toBeVisible();
       await audit(page, 'player controls while playing');
+      await button(page, 'Tandai awal').click();
+      await expect(page.getByTestId('position-label')).toHaveText('00:02', { timeout: 10_000 });
+      await button(page, 'Tandai akhir').click();
+      await expect(button(page, 'Hapus ulangan')).toHaveText('A–B');
+      await audit(page, 'player controls repeating a stretch');
     });
 
     test('offline snack bar', async ({ page, context }) => {
