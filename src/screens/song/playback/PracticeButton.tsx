@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { useAppColours, useChromeColours } from '../../../app/theme/palette';
 import { PRACTICE_TARGET } from './controlSizes';
 
@@ -8,6 +8,11 @@ export interface PracticeButtonProps {
   readonly label: string;
   /** Filled: what it set is in force (a stretch that repeats). */
   readonly filled?: boolean;
+  /**
+   * The name says what a tap does; where the shown text tells what the name does not (the
+   * speed), a screen reader reads it as the description.
+   */
+  readonly describedByText?: boolean;
   readonly onPress: () => void;
   readonly children: ReactNode;
 }
@@ -16,12 +21,20 @@ export interface PracticeButtonProps {
  * The look of the speed and stretch buttons: their short text or icon in an outlined pill, so
  * that a text such as "1×" reads as a control beside the round icons of the main row.
  */
-export function PracticeButton({ label, filled = false, onPress, children }: PracticeButtonProps) {
+export function PracticeButton({
+  label,
+  filled = false,
+  describedByText = false,
+  onPress,
+  children,
+}: PracticeButtonProps) {
+  const textId = useId();
   const { focus } = useChromeColours();
   const { stretchBand } = useAppColours().songPage;
   return (
     <IconButton
       aria-label={label}
+      aria-describedby={describedByText ? textId : undefined}
       onClick={onPress}
       sx={{
         ...PRACTICE_TARGET,
@@ -32,6 +45,7 @@ export function PracticeButton({ label, filled = false, onPress, children }: Pra
     >
       <Box
         component="span"
+        id={textId}
         sx={{
           height: 26,
           minWidth: 44,

@@ -14,7 +14,7 @@ export interface SpeedButtonProps {
 /** Shows the pace of playback; a tap takes the next one. */
 export function SpeedButton({ speed, onPress }: SpeedButtonProps) {
   return (
-    <PracticeButton label="Kecepatan putar" onPress={onPress}>
+    <PracticeButton label="Kecepatan putar" describedByText onPress={onPress}>
       {speedLabel(speed)}
     </PracticeButton>
   );
