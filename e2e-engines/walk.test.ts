@@ -164,9 +164,12 @@ describe('the built app in other engines', () => {
       sound = await startSilentSound();
       driver = await launchFirefox(sound.env);
       await commonWalk(t, driver);
-      await t.test('download, play, pause, and the file kept across a reload', async () => {
-        await firefoxPlayback(driver!);
-      });
+      await t.test(
+        'download, play at 0,75×, pause, and the file kept across a reload',
+        async () => {
+          await firefoxPlayback(driver!);
+        },
+      );
     } finally {
       await driver?.close();
       await sound?.stop();
@@ -224,6 +227,7 @@ async function downloadWithoutFileStore(driver: EngineDriver) {
 async function firefoxPlayback(driver: EngineDriver) {
   await tapDownload(driver);
   await waitForElement(driver, { what: 'the play button', timeoutMs: 15_000 }, control('Putar'));
+  await watchPositions(driver);
   await tap(driver, control('Putar'));
   await waitForElement(driver, { what: 'the pause button' }, control('Jeda'));
   await waitFor(
@@ -236,10 +240,78 @@ async function firefoxPlayback(driver: EngineDriver) {
     { what: 'the position to move' },
     () => document.querySelector('[data-testid="position-label"]')?.textContent !== '00:00',
   );
+  await playsAtThreeQuarters(driver);
   await tap(driver, control('Jeda'));
   await waitForElement(driver, { what: 'the play button after pause' }, control('Putar'));
   await driver.reload();
   await passSplash(driver);
   await openSong(driver, SONG);
   await waitForElement(driver, { what: 'the kept file to offer play' }, control('Putar'));
+}
+
+/** Records each position the recording reports, with the browser's own time of the report. */
+async function watchPositions(driver: EngineDriver) {
+  await driver.evaluate(() => {
+    const ticks: { time: number; at: number }[] = [];
+    const played: HTMLMediaElement[] = [];
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      if (!played.includes(this)) {
+        this.addEventListener('timeupdate', (event) => {
+          const media = event.target as HTMLMediaElement;
+          ticks.push({ time: media.currentTime, at: event.timeStamp });
+        });
+      }
+      played.push(this);
+      return play.call(this);
+    };
+    Object.assign(window, { __walkTicks: ticks, __walkPlayed: played });
+  });
+}
+
+/** One tap on the speed button: the recording plays on at 0,75× its pace, its pitch kept. */
+async function playsAtThreeQuarters(driver: EngineDriver) {
+  await tap(driver, control('Kecepatan putar'));
+  await waitFor(
+    driver,
+    { what: 'the speed button to say 0,75×' },
+    (sel) => document.querySelector(sel)?.textContent === '0,75×',
+    control('Kecepatan putar'),
+  );
+  const since = String(await driver.evaluate(() => new Event('now').timeStamp));
+  const seen = await waitFor(
+    driver,
+    { what: 'two seconds of playback at 0,75×', timeoutMs: 15_000 },
+    (from) => {
+      const { __walkTicks: all, __walkPlayed: played } = window as unknown as {
+        __walkTicks: { time: number; at: number }[];
+        __walkPlayed: HTMLMediaElement[];
+      };
+      const ticks = all.filter((tick) => tick.at > Number(from));
+      // a replay from the start (loop is on) is no part of the pace
+      let moved = 0;
+      let took = 0;
+      for (let i = 1; i < ticks.length; i++) {
+        const step = ticks[i].time - ticks[i - 1].time;
+        if (step <= 0) continue;
+        moved += step;
+        took += (ticks[i].at - ticks[i - 1].at) / 1000;
+      }
+      if (took < 2) return '';
+      const media = played.at(-1)!;
+      return JSON.stringify({
+        pace: moved / took,
+        rate: media.playbackRate,
+        preservesPitch: media.preservesPitch,
+      });
+    },
+    since,
+  );
+  const { pace, rate, preservesPitch } = JSON.parse(seen) as {
+    pace: number;
+    rate: number;
+    preservesPitch: boolean;
+  };
+  assert.deepEqual([rate, preservesPitch], [0.75, true]);
+  assert.ok(pace > 0.6 && pace < 0.9, `the position ran at ${pace} of real time`);
 }

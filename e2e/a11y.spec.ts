@@ -19,19 +19,32 @@ const NIGHT_SONG = {
 };
 
 /**
- * Colour contrast that the design fixes on purpose: the rule, the elements (a CSS selector that
- * each reported element must match) and the foreground colour axe measured. Any other finding,
- * and these rules on any other element or in any other colour, fail the audit.
+ * Findings that the design fixes on purpose: the rule, the elements (a CSS selector that each
+ * reported element must match) and what axe's summary says (for contrast, the foreground colour it
+ * measured). Any other finding, and these rules on any other element or saying anything else,
+ * fail the audit.
  */
-const DESIGN_EXCEPTIONS: readonly { rule: string; selector: string; colour: string }[] = [
+const DESIGN_EXCEPTIONS: readonly { rule: string; selector: string; says: string }[] = [
   // the album line under each song title by day: 0x73000000 on the white card
   {
     rule: 'color-contrast',
     selector: '[data-song-tile] [role="button"] > :nth-child(2)',
-    colour: '#8c8c8c',
+    says: 'foreground color: #8c8c8c',
   },
   // the text-size sheet's heading by day: 0xD20A703C on the white sheet
-  { rule: 'color-contrast', selector: '[role="dialog"] .MuiTypography-root', colour: '#35895e' },
+  {
+    rule: 'color-contrast',
+    selector: '[role="dialog"] .MuiTypography-root',
+    says: 'foreground color: #35895e',
+  },
+  // the speed and stretch buttons are named by what a tap does ("Kecepatan putar", "Tandai
+  // akhir", "Hapus ulangan"); their text shows the speed or the step reached
+  {
+    rule: 'label-content-name-mismatch',
+    selector:
+      'button:is([aria-label="Kecepatan putar"], [aria-label="Tandai akhir"], [aria-label="Hapus ulangan"])',
+    says: 'Text inside the element is not included in the accessible name',
+  },
 ];
 
 interface Finding {
@@ -67,7 +80,7 @@ async function audit(page: Page, what: string): Promise<void> {
             e.rule === rule &&
             element !== null &&
             element.matches(e.selector) &&
-            summary.includes(`foreground color: ${e.colour}`),
+            summary.includes(e.says),
         );
       }),
     { found: findings, exceptions: DESIGN_EXCEPTIONS },
@@ -161,6 +174,11 @@ for (const [look, preferences, song] of [
       await button(page, 'Putar').click();
       await expect(page.getByRole('slider', { name: 'Posisi' })).toBeVisible();
       await audit(page, 'player controls while playing');
+      await button(page, 'Tandai awal').click();
+      await expect(page.getByTestId('position-label')).toHaveText('00:02', { timeout: 10_000 });
+      await button(page, 'Tandai akhir').click();
+      await expect(button(page, 'Hapus ulangan')).toHaveText('A–B');
+      await audit(page, 'player controls repeating a stretch');
     });
 
     test('offline snack bar', async ({ page, context }) => {

@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { listenOnLoopback, type RunningServer } from '../listen.ts';
-import { generateMp3, paddedMp3 } from './mp3.ts';
+import { generateMp3, paddedMp3, toneSteps } from './mp3.ts';
 
 /**
  * The local stand-in for the web archive of recordings. Any "/download/…" path answers with a
@@ -23,6 +23,9 @@ import { generateMp3, paddedMp3 } from './mp3.ts';
  * `type` (the Content-Type to declare instead of the body's own).
  * A fault can also be set for one path with `GET /__archive/fault?path=<path>&set=<fault>`, so that
  * tests can drive the app's own URLs, which carry no query; each test uses its own song's path.
+ * In the same way `GET /__archive/long?path=<path>` makes that path answer with a recording of
+ * `LONG_RECORDING_SECONDS` whose every second has a tone of its own (`toneSteps`), long enough to
+ * mark and repeat a stretch of it, with positions that can be heard apart.
  */
 export type Fault =
   | '404'
@@ -40,6 +43,8 @@ export type Fault =
   | 'none';
 
 export type ArchiveHandle = RunningServer;
+
+export const LONG_RECORDING_SECONDS = 20;
 
 const FAULTS: readonly Fault[] = [
   '404',
@@ -80,6 +85,7 @@ const WRONG_BODIES: Partial<Record<Fault, { body: Uint8Array; type: string }>> =
   headerhtml: { body: HEADER_THEN_HTML, type: 'audio/mpeg' },
 };
 const faultsByPath = new Map<string, Fault>();
+const longPaths = new Set<string>();
 
 /** The recording's frame headers in place, everything between them an HTML page's text. */
 function garbled(recording: Uint8Array): Uint8Array {
@@ -107,6 +113,11 @@ export function handleArchive(req: IncomingMessage, res: ServerResponse): boolea
   if (url.pathname === '/__archive/fault') {
     const path = url.searchParams.get('path') ?? '';
     faultsByPath.set(decodeURI(path), parseFault(url.searchParams.get('set')) ?? 'none');
+    res.writeHead(204, { 'Access-Control-Allow-Origin': '*' }).end();
+    return true;
+  }
+  if (url.pathname === '/__archive/long') {
+    longPaths.add(decodeURI(url.searchParams.get('path') ?? ''));
     res.writeHead(204, { 'Access-Control-Allow-Origin': '*' }).end();
     return true;
   }
@@ -148,7 +159,11 @@ export function handleArchive(req: IncomingMessage, res: ServerResponse): boolea
     res.writeHead(200, { ...headers, 'Content-Length': String(head.length) }).end(head);
     return true;
   }
-  const recording = bytes > 0 ? paddedMp3(bytes) : generateMp3(seconds);
+  const recording = longPaths.has(decodeURI(url.pathname))
+    ? toneSteps(LONG_RECORDING_SECONDS)
+    : bytes > 0
+      ? paddedMp3(bytes)
+      : generateMp3(seconds);
   const body = fault === 'garbled' ? garbled(recording) : recording;
   if (fault === 'stall') {
     // headers and a quarter of the body, then silence until the client gives up; the quarter's

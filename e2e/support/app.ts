@@ -18,6 +18,11 @@ export interface StartOptions {
    * slowly: only what the test moves it by. Otherwise it runs on in step with real time.
    */
   readonly holdClock?: boolean;
+  /**
+   * Leaves the page's own clock alone, for tests of what runs on real time anyway (a recording
+   * playing): the splash then takes its real three seconds, which `passSplashOnRealTime` waits out.
+   */
+  readonly realClock?: boolean;
 }
 
 /**
@@ -26,7 +31,7 @@ export interface StartOptions {
  */
 export async function startApp(page: Page, options: StartOptions = {}): Promise<void> {
   const start = Date.now();
-  await page.clock.install({ time: start });
+  if (!options.realClock) await page.clock.install({ time: start });
   if (options.holdClock) await page.clock.pauseAt(start + 1);
   const entries = Object.entries(options.preferences ?? {}).map(
     ([key, value]) => [PREFERENCE_PREFIX + key, JSON.stringify(value)] as const,
@@ -50,6 +55,11 @@ export function searchField(page: Page): Locator {
 export async function passSplash(page: Page): Promise<void> {
   await page.clock.runFor(SPLASH_MS);
   await expect(searchField(page)).toBeVisible();
+}
+
+/** Waits, on a page whose clock is real, for the splash to hand over to the home page. */
+export async function passSplashOnRealTime(page: Page): Promise<void> {
+  await expect(searchField(page)).toBeVisible({ timeout: SPLASH_MS + 10_000 });
 }
 
 /** Starts the app and lands on the home page. */

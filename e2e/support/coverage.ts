@@ -22,8 +22,9 @@ export function coveredControls(): string[] {
     'button, [role="button"], [role="switch"], [role="slider"], input',
   );
   for (const found of controls) {
-    // a switch's own input is stretched invisibly past the thumb it lies on: the thumb is the control
-    const control = found.matches('input[type="checkbox"]')
+    // a switch's own input is stretched invisibly past the thumb it lies on, and a slider's lies
+    // clipped to nothing inside its thumb: the thumb is the control
+    const control = found.matches('input[type="checkbox"], input[type="range"]')
       ? (found.parentElement ?? found)
       : found;
     const box = control.getBoundingClientRect();

@@ -127,6 +127,12 @@ export class PlayerError extends Error {
   }
 }
 
+/** A stretch of a recording, in microseconds from its start; `start` lies before `end`. */
+export interface Stretch {
+  readonly start: number;
+  readonly end: number;
+}
+
 /** One player per song page. Durations and positions are in microseconds. */
 export interface AudioPlayer {
   /** Opens the local file at `path` and plays it from the beginning. Resolves 1 once started. */
@@ -136,6 +142,18 @@ export interface AudioPlayer {
   stop(): Promise<number>;
   /** Jumps to the whole second; the new position is reported at once. */
   seek(seconds: number): Promise<void>;
+  /**
+   * Plays at `rate` times the recording's own pace (1 as recorded) from now on, across pauses,
+   * seeks and new plays, with its pitch kept where the engine can. Positions and durations stay
+   * in the recording's own time.
+   */
+  setRate(rate: number): void;
+  /**
+   * While a stretch is set, playback that reaches its end goes back to its start at once, also
+   * at the recording's own end (which then reports no completion), and the new position is
+   * reported at once; `undefined` lets playback run on. Holds until it is changed.
+   */
+  repeatStretch(stretch: Stretch | undefined): void;
   /** Silences the player at once and ends every event stream. */
   dispose(): Promise<void>;
   onState(listener: (state: PlayerState) => void): Unsubscribe;
@@ -175,8 +193,11 @@ export type MediaPlayback = 'playing' | 'paused';
 export interface MediaControls {
   /** Puts the song on the controls and sends their actions to `actions`, until `clear`. */
   show(song: NowPlaying, actions: MediaControlActions): void;
-  /** The playback state the controls show, with the position and length in seconds. */
-  update(playback: MediaPlayback, position: number, duration: number): void;
+  /**
+   * The playback state the controls show, with the position and length in seconds and the rate
+   * at which their own clock runs the position on (1 as recorded).
+   */
+  update(playback: MediaPlayback, position: number, duration: number, rate: number): void;
   /** Takes the song off the controls and detaches every action. */
   clear(): void;
 }

@@ -41,6 +41,8 @@ const NIGHT_INPUT_MARK = argb(0xff4e4e4e);
 const NIGHT_CONTROL = argb(0xff13b93d);
 /** The same green, pressed or hovered. */
 const NIGHT_CONTROL_DARK = argb(0xff12890c);
+/** What marks a stretch for repeating: an amber that stands out on the header in both modes. */
+const STRETCH_AMBER = argb(0xffffc107);
 
 /** The day theme's primary swatch, shade by shade. */
 const PRIMARY_SWATCH = {
@@ -110,6 +112,10 @@ export interface AppColours {
     readonly latinText: string;
     /** The quiet note above a stand-in song's lyrics; at least 4.5:1 against the page. */
     readonly lyricSourceNote: string;
+    /** The repeated stretch: its band on the position bar, and the stretch button while it repeats. */
+    readonly stretchBand: string;
+    /** The marks at the stretch's start and end on the position bar. */
+    readonly stretchMark: string;
   };
 }
 
@@ -185,6 +191,9 @@ export const lightTheme = {
         // 5.7:1 on the day page
         latinText: argb(0x99000000),
         lyricSourceNote: argb(0x99000000),
+        // light enough that the white "A–B" on it keeps a contrast of 4.5 on the header
+        stretchBand: argb(0x4dffc107),
+        stretchMark: STRETCH_AMBER,
       },
     },
   },
@@ -238,6 +247,9 @@ export const darkTheme = {
         // 6.3:1 on the night page
         latinText: argb(0x99ffffff),
         lyricSourceNote: argb(0x99ffffff),
+        // dimmer at night, as the controls' white is
+        stretchBand: argb(0x4dffc107),
+        stretchMark: argb(0xccffc107),
       },
     },
   },
@@ -275,6 +287,9 @@ export const FIXED_COLOURS = {
     // the toolkit's dark snack bar in both modes: the night theme's light one would hide the white icon
     offlineSnackBar: NOTICE_GREY,
     offlineSnackBarContent: WHITE,
+    /** The notice that a stretch's end lies too close to its start. */
+    shortStretchNotice: NOTICE_GREY,
+    shortStretchNoticeContent: WHITE,
   },
 } as const;
 

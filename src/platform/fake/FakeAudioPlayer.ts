@@ -1,9 +1,17 @@
 import { PlayerEvents } from '../playerEvents';
-import { PlayerError, type AudioPlayer, type PlayerFailure, type PlayerState } from '../types';
+import {
+  PlayerError,
+  type AudioPlayer,
+  type PlayerFailure,
+  type PlayerState,
+  type Stretch,
+} from '../types';
 
 export type FakePlayerCall =
   | { readonly op: 'play'; readonly path: string }
   | { readonly op: 'seek'; readonly seconds: number }
+  | { readonly op: 'rate'; readonly rate: number }
+  | { readonly op: 'stretch'; readonly stretch: Stretch | undefined }
   | { readonly op: 'pause' | 'resume' | 'stop' | 'dispose' };
 
 export interface FakePlayerResults {
@@ -47,6 +55,14 @@ export class FakeAudioPlayer extends PlayerEvents implements AudioPlayer {
     this.calls.push({ op: 'seek', seconds });
     this.emitPosition(Math.trunc(seconds) * 1_000_000);
     return Promise.resolve();
+  }
+
+  setRate(rate: number): void {
+    this.calls.push({ op: 'rate', rate });
+  }
+
+  repeatStretch(stretch: Stretch | undefined): void {
+    this.calls.push({ op: 'stretch', stretch });
   }
 
   dispose(): Promise<void> {

@@ -11,6 +11,8 @@ export class FakeMediaControls implements MediaControls {
   song: NowPlaying | undefined;
   actions: MediaControlActions | undefined;
   readonly updates: MediaControlsUpdate[] = [];
+  /** The rate the controls' clock runs at, as the last update gave it. */
+  rate: number | undefined;
   clearCalls = 0;
 
   show(song: NowPlaying, actions: MediaControlActions): void {
@@ -18,8 +20,9 @@ export class FakeMediaControls implements MediaControls {
     this.actions = actions;
   }
 
-  update(playback: MediaPlayback, position: number, duration: number): void {
+  update(playback: MediaPlayback, position: number, duration: number, rate: number): void {
     this.updates.push({ playback, position, duration });
+    this.rate = rate;
   }
 
   clear(): void {

@@ -43,13 +43,13 @@ export function createNativeMediaControls(): MediaControls {
         ).catch(ignore);
       }
     },
-    update(playback, position, duration) {
+    update(playback, position, duration, rate) {
       MediaSession.setPlaybackState({ playbackState: playback }).catch(ignore);
       if (duration <= 0) return;
       MediaSession.setPositionState({
         duration,
         position: Math.min(position, duration),
-        playbackRate: 1,
+        playbackRate: rate,
       }).catch(ignore);
     },
     clear() {

@@ -1,5 +1,11 @@
 import { PlayerEvents } from '../playerEvents';
-import { PlayerError, type AudioPlayer, type PlayerFailure, type PlayerState } from '../types';
+import {
+  PlayerError,
+  type AudioPlayer,
+  type PlayerFailure,
+  type PlayerState,
+  type Stretch,
+} from '../types';
 
 /** An address the media element can play, and how to let go of it. */
 export interface AudioSource {
@@ -11,6 +17,8 @@ export interface AudioSource {
 export type OpenAudioSource = (path: string) => Promise<AudioSource>;
 
 const MICROS = 1_000_000;
+/** A timer may fire a little before the stretch's end is due; that close counts as there. */
+const STRETCH_END_SLACK_S = 0.01;
 
 /**
  * Only a decode or unsupported-source error speaks of the file itself; an output that fails (no
@@ -33,11 +41,27 @@ export class ElementAudioPlayer extends PlayerEvents implements AudioPlayer {
   private path: string | undefined;
   private disposed = false;
   private lastDuration = 0;
+  private stretch: Stretch | undefined;
+  private stretchTimer: ReturnType<typeof setTimeout> | undefined;
 
   private readonly elementListeners: Record<string, () => void> = {
-    timeupdate: () => this.reportPosition(),
+    timeupdate: () => {
+      this.reportPosition();
+      this.watchStretch();
+    },
+    // each of these moves the moment the stretch's end is reached, or stops the clock towards it
+    playing: () => this.watchStretch(),
+    pause: () => this.watchStretch(),
+    seeked: () => this.watchStretch(),
+    ratechange: () => this.watchStretch(),
     durationchange: () => this.reportDuration(),
     ended: () => {
+      // a stretch that ends with the recording goes round like any other
+      if (this.stretch) {
+        this.jumpTo(this.stretch.start);
+        void this.start('playing');
+        return;
+      }
       this.state.emit('completed');
       this.complete.emit();
     },
@@ -50,6 +74,8 @@ export class ElementAudioPlayer extends PlayerEvents implements AudioPlayer {
   constructor(private readonly openSource: OpenAudioSource) {
     super();
     this.audio.preload = 'auto';
+    // the default in current engines; an engine without it plays a slower song lower instead
+    this.audio.preservesPitch = true;
     for (const [type, listener] of Object.entries(this.elementListeners))
       this.audio.addEventListener(type, listener);
   }
@@ -110,9 +136,24 @@ export class ElementAudioPlayer extends PlayerEvents implements AudioPlayer {
     this.position.emit(Math.trunc(seconds) * MICROS);
   }
 
+  setRate(rate: number): void {
+    if (this.disposed) return;
+    // the default rate is what a newly loaded source starts at, so a new play keeps the pace
+    this.audio.defaultPlaybackRate = rate;
+    this.audio.playbackRate = rate;
+  }
+
+  repeatStretch(stretch: Stretch | undefined): void {
+    if (this.disposed) return;
+    this.stretch = stretch;
+    this.watchStretch();
+  }
+
   async dispose(): Promise<void> {
     if (this.disposed) return;
     this.disposed = true;
+    this.stretch = undefined;
+    clearTimeout(this.stretchTimer);
     this.endEvents();
     for (const [type, listener] of Object.entries(this.elementListeners)) {
       this.audio.removeEventListener(type, listener);
@@ -134,6 +175,33 @@ export class ElementAudioPlayer extends PlayerEvents implements AudioPlayer {
     if (this.disposed) return 0;
     this.state.emit(state);
     return 1;
+  }
+
+  /**
+   * Goes back to the stretch's start once its end is reached. The position reports come only a
+   * few times a second, too seldom to catch the end on time, so a timer is set for the moment it
+   * is due at the present rate and set again whenever playback moves, pauses or changes pace.
+   */
+  private watchStretch(): void {
+    clearTimeout(this.stretchTimer);
+    this.stretchTimer = undefined;
+    const stretch = this.stretch;
+    if (!stretch || this.disposed || this.audio.paused) return;
+    const left = stretch.end / MICROS - this.audio.currentTime;
+    if (left <= STRETCH_END_SLACK_S) {
+      // the seek that follows sets the timer again
+      this.jumpTo(stretch.start);
+      return;
+    }
+    this.stretchTimer = setTimeout(
+      () => this.watchStretch(),
+      (left / this.audio.playbackRate) * 1000,
+    );
+  }
+
+  private jumpTo(micros: number): void {
+    this.audio.currentTime = micros / MICROS;
+    this.position.emit(Math.round(micros));
   }
 
   private reportPosition(): void {

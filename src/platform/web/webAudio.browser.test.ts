@@ -143,4 +143,35 @@ describe('web audio player', () => {
     expect(await player.play(SHORT)).toBe(0);
     expect(seen.errors).toMatchObject([{ failure, message: mediaError.message }]);
   });
+
+  test('a stretch that ends with the recording goes round without a completion, until cleared', async () => {
+    const seen = record(player);
+    await player.play(SHORT);
+    player.repeatStretch({ start: 300_000, end: 5_000_000 });
+    await expect
+      .poll(() => seen.positions.filter((micros) => micros === 300_000).length, { timeout: 6000 })
+      .toBeGreaterThanOrEqual(2);
+    expect(seen.completions).toBe(0);
+
+    player.repeatStretch(undefined);
+    await expect.poll(() => seen.completions, { timeout: 4000 }).toBe(1);
+  });
+
+  test('a rate set before a new file is loaded holds for it, its pitch kept', async () => {
+    const rates = vi.spyOn(HTMLMediaElement.prototype, 'playbackRate', 'set');
+    player.setRate(0.5);
+    const timed: { micros: number; at: number }[] = [];
+    player.onPosition((micros) => timed.push({ micros, at: performance.now() }));
+    await player.play(LONG);
+    await expect
+      .poll(() => (timed.length > 1 ? timed.at(-1)!.at - timed[1].at : 0), { timeout: 6000 })
+      .toBeGreaterThan(2000);
+    const [first, last] = [timed[1], timed.at(-1)!];
+    const rate = (last.micros - first.micros) / 1000 / (last.at - first.at);
+    expect(rate).toBeGreaterThan(0.4);
+    expect(rate).toBeLessThan(0.6);
+    expect(rates).toHaveBeenCalledWith(0.5);
+    const element = rates.mock.contexts[0] as HTMLMediaElement;
+    expect([element.playbackRate, element.preservesPitch]).toEqual([0.5, true]);
+  });
 });

@@ -24,13 +24,17 @@ export function createWebMediaControls(): MediaControls {
         setHandler(action, (details) => runMediaAction(action, details.seekTime, actions));
       }
     },
-    update(playback, position, duration) {
+    update(playback, position, duration, rate) {
       if (!session) return;
       session.playbackState = playback;
       // the length is unknown until the recording has loaded
       if (duration <= 0) return;
       try {
-        session.setPositionState({ duration, position: Math.min(position, duration) });
+        session.setPositionState({
+          duration,
+          position: Math.min(position, duration),
+          playbackRate: rate,
+        });
       } catch {
         // a position the browser will not take changes nothing that plays
       }

@@ -245,3 +245,120 @@ describe('SongPageModel download flow', () => {
     expect(fake.downloader.last.cancelled).toBe(true);
   });
 });
+
+describe('SongPageModel practice', () => {
+  const s = (seconds: number) => seconds * 1_000_000;
+  const practiceCalls = (player: { calls: readonly { op: string }[] }) =>
+    player.calls.filter((call) => call.op === 'rate' || call.op === 'stretch');
+
+  /** Playing, with A marked at 3 s and B at 7.5 s. */
+  async function repeating(options: { loop?: boolean } = {}) {
+    const opened = open({ files: [FILE], ...options });
+    const { model, player } = opened;
+    model.togglePlayback();
+    await settle();
+    player.emitPosition(s(3));
+    model.markStretch();
+    player.emitPosition(s(7.5));
+    model.markStretch();
+    return opened;
+  }
+  type Repeating = Awaited<ReturnType<typeof repeating>>;
+
+  it('marks A, refuses a B less than a second on with a notice, takes a later B, then clears', async () => {
+    const { model, player } = open({ files: [FILE] });
+    model.togglePlayback();
+    await settle();
+    player.emitPosition(s(3));
+    model.markStretch();
+    expect(model.state.stretch).toEqual({ start: s(3) });
+
+    for (const tooSoon of [s(3.999), s(2)]) {
+      player.emitPosition(tooSoon);
+      model.markStretch();
+    }
+    expect(model.state).toMatchObject({ stretch: { start: s(3) }, shortStretchNoticeId: 2 });
+    expect(practiceCalls(player)).toEqual([]);
+
+    player.emitPosition(s(4));
+    model.markStretch();
+    expect(model.state.stretch).toEqual({ start: s(3), end: s(4) });
+    model.markStretch();
+    expect(model.state.stretch).toBeUndefined();
+    expect(practiceCalls(player)).toEqual([
+      { op: 'stretch', stretch: { start: s(3), end: s(4) } },
+      { op: 'stretch', stretch: undefined },
+    ]);
+  });
+
+  it.each([
+    { seek: 2, ends: true },
+    { seek: 3, ends: false },
+    { seek: 7, ends: false },
+    { seek: 8, ends: true },
+  ])('a seek to $seek s with the stretch at 3–7.5 s ends it: $ends', async ({ seek, ends }) => {
+    const { model, player } = await repeating();
+    model.seekTo(seek);
+    await settle();
+    expect(model.state.stretch === undefined).toBe(ends);
+    // let go before the seek, so the player does not send a seek beyond B back to A
+    const afterMarking = player.calls.slice(player.calls.findIndex((c) => c.op === 'stretch') + 1);
+    expect(afterMarking.map((call) => call.op)).toEqual(
+      ends ? ['stretch', 'seek', 'resume'] : ['seek', 'resume'],
+    );
+  });
+
+  it.each([
+    ['stop', (opened: Repeating) => opened.model.stopPlayback()],
+    ['a player error', (opened: Repeating) => opened.player.emitError('playback')],
+  ])('%s ends the stretch and lets the player run on', async (_, end) => {
+    const opened = await repeating();
+    end(opened);
+    await settle();
+    expect(opened.model.state).toMatchObject({ playerState: 'Stopped', stretch: undefined });
+    expect(practiceCalls(opened.player).at(-1)).toEqual({ op: 'stretch', stretch: undefined });
+  });
+
+  it('cycles the speed 1×, 0,75×, 0,5×, 1× and sets the player’s rate each time', async () => {
+    const { model, player } = open({ files: [FILE] });
+    const speeds = [];
+    for (let tap = 0; tap < 3; tap++) {
+      model.cycleSpeed();
+      speeds.push(model.state.speed);
+    }
+    expect(speeds).toEqual([0.75, 0.5, 1]);
+    expect(practiceCalls(player)).toEqual([0.75, 0.5, 1].map((rate) => ({ op: 'rate', rate })));
+  });
+
+  it.each([
+    { loop: false, speed: 1 },
+    { loop: true, speed: 0.5 },
+  ])(
+    'the recording completing with loop $loop leaves the speed at $speed',
+    async ({ loop, speed }) => {
+      const { model, player } = open({ files: [FILE], loop });
+      model.togglePlayback();
+      await settle();
+      model.cycleSpeed();
+      model.cycleSpeed();
+      player.emitComplete();
+      await settle();
+      expect(model.state.speed).toBe(speed);
+      expect(practiceCalls(player).at(-1)).toEqual({ op: 'rate', rate: speed });
+    },
+  );
+
+  it('tells the media controls the speed, and each time a short stretch goes round', async () => {
+    const { fake, model, player } = await repeating();
+    player.emitDuration(s(20));
+    model.cycleSpeed();
+    expect(fake.mediaControls.rate).toBe(0.75);
+    player.emitPosition(s(3));
+    const updates = fake.mediaControls.updates.length;
+    // playing on is no jump for the controls' clock, but going back to A, however short, is one
+    player.emitPosition(s(4));
+    player.emitPosition(s(3));
+    expect(fake.mediaControls.updates.length).toBe(updates + 1);
+    expect(fake.mediaControls.last?.position).toBe(3);
+  });
+});

@@ -84,6 +84,14 @@ export class SongPageModel {
     this.playback.seekTo(seconds).catch(ignore);
   }
 
+  cycleSpeed(): void {
+    this.playback.cycleSpeed();
+  }
+
+  markStretch(): void {
+    this.playback.markStretch();
+  }
+
   startDownloadFlow(openSheet: (transfer: DownloadTransfer) => Promise<unknown>): void {
     startDownloadFlow({
       store: this.store,

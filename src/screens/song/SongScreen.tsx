@@ -20,6 +20,7 @@ import { LyricSourceNote } from './lyrics/LyricSourceNote';
 import { OrnamentHeading } from './lyrics/OrnamentHeading';
 import { PlayerControls } from './playback/PlayerControls';
 import { PositionBar } from './playback/PositionBar';
+import { ShortStretchNotice } from './playback/ShortStretchNotice';
 import { useSongPage } from './useSongPage';
 
 const POSITION_SLOT_HEIGHT = 48;
@@ -39,8 +40,12 @@ export function SongScreen({ song }: { readonly song: Song }) {
       <PlayerControls
         takeFocus={downloadAsked}
         playerState={state.playerState}
+        speed={state.speed}
+        stretch={state.stretch}
         onTogglePlayback={() => model.current?.togglePlayback()}
         onStop={() => model.current?.stopPlayback()}
+        onCycleSpeed={() => model.current?.cycleSpeed()}
+        onMarkStretch={() => model.current?.markStretch()}
       />
     ) : (
       <DownloadAudioButton
@@ -77,6 +82,7 @@ export function SongScreen({ song }: { readonly song: Song }) {
                   <PositionBar
                     duration={state.duration}
                     position={state.position}
+                    stretch={state.stretch}
                     onSeek={(seconds) => model.current?.seekTo(seconds)}
                   />
                 ) : (
@@ -102,6 +108,7 @@ export function SongScreen({ song }: { readonly song: Song }) {
         />
         <div style={{ height: 50 }} />
       </CollapsingHeaderPage>
+      {state.shortStretchNoticeId > 0 && <ShortStretchNotice key={state.shortStretchNoticeId} />}
       {state.offlineNoticeId > 0 && (
         // mounted only once needed: a page that never goes offline pays nothing for it
         <OfflineSnackbar

@@ -3,12 +3,13 @@ import type { SongPageState } from '../SongPageState';
 
 const MICROS_PER_SECOND = 1_000_000;
 /**
- * Positions arrive several times a second and the controls run their own clock; only a jump
- * (a seek, a replay from the start) is passed on. Larger than any gap between two reports.
+ * Positions arrive several times a second and the controls run their own clock at the playback
+ * rate; only a jump is passed on: any step back (a seek, a replay, a repeated stretch going
+ * round, however short) or a step forward larger than any gap between two reports.
  */
 const JUMP_MICROS = 3 * MICROS_PER_SECOND;
 
-type Shown = Pick<SongPageState, 'playerState' | 'duration' | 'position'>;
+type Shown = Pick<SongPageState, 'playerState' | 'duration' | 'position' | 'speed'>;
 
 /**
  * Keeps the platform's media controls in step with the page's playback: the song is on them while
@@ -25,7 +26,7 @@ export class MediaControlsBridge {
   ) {}
 
   /** Called with the page's state after every change to it. */
-  sync({ playerState, duration, position }: SongPageState): void {
+  sync({ playerState, duration, position, speed }: SongPageState): void {
     if (playerState === 'Stopped') {
       this.clear();
       return;
@@ -36,15 +37,18 @@ export class MediaControlsBridge {
       !last ||
       last.playerState !== playerState ||
       last.duration !== duration ||
-      Math.abs(position - last.position) > JUMP_MICROS
+      last.speed !== speed ||
+      position < last.position ||
+      position - last.position > JUMP_MICROS
     ) {
       this.controls.update(
         playerState === 'Playing' ? 'playing' : 'paused',
         position / MICROS_PER_SECOND,
         duration / MICROS_PER_SECOND,
+        speed,
       );
     }
-    this.shown = { playerState, duration, position };
+    this.shown = { playerState, duration, position, speed };
   }
 
   clear(): void {

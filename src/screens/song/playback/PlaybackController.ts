@@ -4,10 +4,18 @@ import type {
   PlayerError,
   Unsubscribe,
 } from '../../../platform/types';
-import type { SongPageStore } from '../SongPageState';
+import {
+  PLAYBACK_SPEEDS,
+  type PlaybackSpeed,
+  type SongPageState,
+  type SongPageStore,
+} from '../SongPageState';
 import { localAudioPath } from './localAudioPath';
 
 const SUCCESS = 1;
+const MICROS_PER_SECOND = 1_000_000;
+/** A stretch shorter than this is too short to learn from: its end is refused. */
+export const MIN_STRETCH_MICROS = MICROS_PER_SECOND;
 
 export interface PlaybackHost {
   readonly store: SongPageStore;
@@ -62,14 +70,50 @@ export class PlaybackController {
   }
 
   async stopPlayback(): Promise<void> {
-    if ((await this.player.stop()) === SUCCESS) this.store.update({ playerState: 'Stopped' });
+    if ((await this.player.stop()) === SUCCESS) this.toStopped({});
   }
 
   async seekTo(seconds: number): Promise<void> {
-    await this.player.seek(Math.trunc(seconds));
+    const { stretch } = this.store.get();
+    const target = Math.trunc(seconds);
+    // the slider counts whole seconds: the second in which the stretch starts still lies within
+    if (
+      stretch?.end !== undefined &&
+      (target < Math.trunc(stretch.start / MICROS_PER_SECOND) ||
+        target * MICROS_PER_SECOND > stretch.end)
+    ) {
+      this.clearStretch();
+    }
+    await this.player.seek(target);
     if (this.store.isClosed) return;
     // resuming plays the recording, so the page's record must say so too (a seek from Paused)
     if ((await this.player.resume()) === SUCCESS) this.store.update({ playerState: 'Playing' });
+  }
+
+  /** 1×, 0,75×, 0,5×, then 1× again. */
+  cycleSpeed(): void {
+    const { speed } = this.store.get();
+    const next = PLAYBACK_SPEEDS[(PLAYBACK_SPEEDS.indexOf(speed) + 1) % PLAYBACK_SPEEDS.length];
+    this.setSpeed(next);
+  }
+
+  /**
+   * The stretch button's three steps at the position reached: mark the start, mark the end (at
+   * least a second after the start, or it is refused with a notice and the start stays), clear.
+   */
+  markStretch(): void {
+    const { stretch, position, shortStretchNoticeId } = this.store.get();
+    if (stretch === undefined) {
+      this.store.update({ stretch: { start: position } });
+    } else if (stretch.end !== undefined) {
+      this.clearStretch();
+    } else if (position - stretch.start < MIN_STRETCH_MICROS) {
+      this.store.update({ shortStretchNoticeId: shortStretchNoticeId + 1 });
+    } else {
+      const marked = { start: stretch.start, end: position };
+      this.player.repeatStretch(marked);
+      this.store.update({ stretch: marked });
+    }
   }
 
   /** Silences the player at once; every later event and answer is ignored. */
@@ -81,8 +125,28 @@ export class PlaybackController {
   private play(path: string): void {
     this.player.play(path).catch(() => {
       // a player that cannot even start leaves nothing playing
-      this.store.update({ playerState: 'Stopped' });
+      this.toStopped({});
     });
+  }
+
+  /** Back at Stopped: a stretch belongs to the playback that has ended. */
+  private toStopped(patch: Partial<SongPageState>): void {
+    this.store.update({ ...patch, ...this.dropStretch(), playerState: 'Stopped' });
+  }
+
+  private clearStretch(): void {
+    if (this.store.get().stretch !== undefined) this.store.update(this.dropStretch());
+  }
+
+  /** Lets the player run on past the stretch; gives the page's side of it to apply. */
+  private dropStretch(): Pick<SongPageState, 'stretch'> {
+    if (this.store.get().stretch?.end !== undefined) this.player.repeatStretch(undefined);
+    return { stretch: undefined };
+  }
+
+  private setSpeed(speed: PlaybackSpeed): void {
+    this.player.setRate(speed);
+    this.store.update({ speed });
   }
 
   private completed(): void {
@@ -92,6 +156,8 @@ export class PlaybackController {
       this.play(this.path);
       return;
     }
+    // the recording has been heard to its end: the next play starts at its own pace
+    if (this.store.get().speed !== 1) this.setSpeed(1);
     this.store.update({ position: 0 });
     this.stopPlayback().catch(() => undefined);
   }
@@ -99,7 +165,7 @@ export class PlaybackController {
   private unplayable(error: PlayerError): void {
     const path = this.path;
     if (this.store.isClosed || path === undefined) return;
-    this.store.update({ playerState: 'Stopped', position: 0, duration: 0 });
+    this.toStopped({ position: 0, duration: 0 });
     void this.player.stop().catch(() => undefined);
     this.host.onUnplayable(path, error);
   }

@@ -2,17 +2,21 @@ import Box from '@mui/material/Box';
 import Slider from '@mui/material/Slider';
 import Typography from '@mui/material/Typography';
 import { FIXED_COLOURS, useAppColours, useChromeColours } from '../../../app/theme/palette';
+import type { StretchMarks } from '../SongPageState';
 import { formatDuration, wholeSeconds } from './formatDuration';
+import { StretchBand } from './StretchBand';
 
 export interface PositionBarProps {
   /** Microseconds, as the player reports them. */
   readonly duration: number;
   readonly position: number;
+  /** Shown over the track while it is being marked or repeated. */
+  readonly stretch?: StretchMarks;
   readonly onSeek: (seconds: number) => void;
 }
 
 /** Length on the left, the seek slider, the position reached on the right. */
-export function PositionBar({ duration, position, onSeek }: PositionBarProps) {
+export function PositionBar({ duration, position, stretch, onSeek }: PositionBarProps) {
   const { focus } = useChromeColours();
   const { positionActive } = useAppColours().songPage;
   const max = wholeSeconds(duration);
@@ -25,19 +29,21 @@ export function PositionBar({ duration, position, onSeek }: PositionBarProps) {
       <Typography variant="body2" sx={label} data-testid="duration-label">
         {formatDuration(duration)}
       </Typography>
-      <Slider
-        aria-label="Posisi"
-        aria-valuetext={formatDuration(position)}
-        min={0}
-        max={max}
-        value={value}
-        onChange={(_, seconds) => onSeek(seconds)}
-        sx={{
-          flex: 1,
-          color: positionActive,
-          '& .MuiSlider-rail': { color: FIXED_COLOURS.songPage.positionInactive, opacity: 1 },
-        }}
-      />
+      <Box sx={{ flex: 1, minWidth: 0, position: 'relative', display: 'flex' }}>
+        {stretch && max > 0 && <StretchBand stretch={stretch} max={max} />}
+        <Slider
+          aria-label="Posisi"
+          aria-valuetext={formatDuration(position)}
+          min={0}
+          max={max}
+          value={value}
+          onChange={(_, seconds) => onSeek(seconds)}
+          sx={{
+            color: positionActive,
+            '& .MuiSlider-rail': { color: FIXED_COLOURS.songPage.positionInactive, opacity: 1 },
+          }}
+        />
+      </Box>
       <Typography variant="body2" sx={label} data-testid="position-label">
         {formatDuration(position)}
       </Typography>

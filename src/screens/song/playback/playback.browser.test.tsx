@@ -1,9 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { openSongPage, recordingPath, testSong } from '../../../testing/openSongPage';
+import { advance, openSongPage, recordingPath, testSong } from '../../../testing/openSongPage';
 
 const s = (seconds: number) => seconds * 1_000_000;
-const button = (name: string) => page.getByRole('button', { name });
+const button = (name: string) => page.getByRole('button', { name, exact: true });
 const positionSlider = () => page.getByRole('slider', { name: 'Posisi' });
 
 async function openDownloaded(init: { loop?: boolean; night?: boolean } = {}) {
@@ -226,5 +226,97 @@ describe('media controls', () => {
     fake.back();
     await expect.poll(() => fake.mediaControls.song).toBeUndefined();
     expect(player.calls.at(-1)).toEqual({ op: 'dispose' });
+  });
+});
+
+describe('practice controls', () => {
+  const band = () => page.getByTestId('stretch-band');
+  const notice = () => page.getByText('Akhir ulangan minimal 1 detik setelah awal');
+  const NOTICE_EXIT_MS = 500;
+
+  it('come with playback and go with it; the stretch button says its step, the bar shows the stretch', async () => {
+    const { player } = await openDownloaded();
+    await expect.element(button('Kecepatan putar')).not.toBeInTheDocument();
+    await expect.element(button('Tandai awal')).not.toBeInTheDocument();
+
+    await userEvent.click(button('Putar'));
+    await expect.element(button('Kecepatan putar')).toHaveTextContent('1×');
+    const stretch = button('Tandai awal');
+    await expect.element(stretch.getByTestId('SettingsEthernetIcon')).toBeInTheDocument();
+    await expect.element(stretch).toHaveTextContent('');
+    player.emitDuration(s(20));
+    player.emitPosition(s(5));
+    await userEvent.click(stretch);
+    await expect.element(button('Tandai akhir')).toHaveTextContent('A');
+    const track = () => band().element().parentElement!.getBoundingClientRect();
+    const at = (fraction: number) => track().left + track().width * fraction;
+    // A alone: one mark at a quarter of the track
+    await expect.element(band()).toBeVisible();
+    const mark = band().element().getBoundingClientRect();
+    expect(Math.abs((mark.left + mark.right) / 2 - at(0.25))).toBeLessThan(1);
+
+    player.emitPosition(s(10));
+    await userEvent.click(button('Tandai akhir'));
+    await expect.element(button('Hapus ulangan')).toHaveTextContent('A–B');
+    const between = band().element().getBoundingClientRect();
+    expect(Math.abs(between.left - at(0.25))).toBeLessThan(1);
+    expect(Math.abs(between.right - at(0.5))).toBeLessThan(1);
+    // the band lies under the slider: a tap on it still seeks
+    const hit = document.elementFromPoint((between.left + between.right) / 2, between.top + 1);
+    expect(hit?.closest('.MuiSlider-root')).not.toBeNull();
+
+    await userEvent.click(button('Hapus ulangan'));
+    await expect.element(button('Tandai awal')).toBeVisible();
+    await expect.element(band()).not.toBeInTheDocument();
+
+    await userEvent.click(button('Kecepatan putar'));
+    await expect.element(button('Kecepatan putar')).toHaveTextContent('0,75×');
+    await userEvent.click(button('Kecepatan putar'));
+    await expect.element(button('Kecepatan putar')).toHaveTextContent('0,5×');
+    await userEvent.click(button('Berhenti'));
+    await expectStoppedControls();
+    await expect.element(button('Kecepatan putar')).not.toBeInTheDocument();
+  });
+
+  it('a stop ends the stretch: the next play starts with none', async () => {
+    const { player } = await openDownloaded();
+    await userEvent.click(button('Putar'));
+    player.emitDuration(s(20));
+    player.emitPosition(s(2));
+    await userEvent.click(button('Tandai awal'));
+    player.emitPosition(s(4));
+    await userEvent.click(button('Tandai akhir'));
+    await expect.element(band()).toBeVisible();
+    await userEvent.click(button('Berhenti'));
+    await userEvent.click(button('Putar'));
+    await expect.element(button('Tandai awal')).toBeVisible();
+    await expect.element(band()).not.toBeInTheDocument();
+  });
+
+  it('an end too close to the start is refused with a notice that goes after 2 s', async () => {
+    const { player } = await openDownloaded();
+    await userEvent.click(button('Putar'));
+    player.emitDuration(s(20));
+    player.emitPosition(s(5));
+    await userEvent.click(button('Tandai awal'));
+    vi.useFakeTimers();
+    try {
+      player.emitPosition(s(5.5));
+      await userEvent.click(button('Tandai akhir'));
+      await advance(0);
+      expect(notice().query()).not.toBeNull();
+      expect(button('Tandai akhir').query()).not.toBeNull();
+      await advance(1900);
+      // a second refusal shows its own notice for its whole time
+      await userEvent.click(button('Tandai akhir'));
+      await advance(1999);
+      expect(notice().query()).not.toBeNull();
+      // and then leaves, once its exit has run (the page schedules that exit only after the hide)
+      await advance(1);
+      await advance(NOTICE_EXIT_MS);
+      expect(notice().query()).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
