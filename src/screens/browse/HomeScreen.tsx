@@ -20,6 +20,7 @@ import { favouritesRoute } from './FavouritesScreen';
 import { HomeActions } from './HomeActions';
 import { HomeHeaderContent } from './HomeHeaderContent';
 import { MenuButton } from './MenuButton';
+import { buildLyricIndexAtIdle } from './homeLyricIndex';
 import { HomeSongList } from './HomeSongList';
 import { createSearchText } from './searchText';
 import { useOpenSong } from './useOpenSong';
@@ -62,8 +63,17 @@ export function HomeScreen() {
     [cancelSearch, openSong],
   );
 
+  // A lyric search entry opens its song at the matching line and leaves the search as it is, so
+  // that back finds the query and both groups again.
+  const openMatch = useCallback(
+    (song: Song, line: number | undefined) => void openSong(song, line),
+    [openSong],
+  );
+
   const tapOnList = (event: MouseEvent) => {
-    const onTile = event.target instanceof Element && event.target.closest('[data-song-tile]');
+    const onTile =
+      event.target instanceof Element &&
+      event.target.closest('[data-song-tile], [data-lyric-match]');
     if (!onTile && searching.current) cancelSearch();
   };
 
@@ -104,7 +114,13 @@ export function HomeScreen() {
   );
 
   return (
-    <Box ref={pageRef} data-testid="home-page" sx={{ height: '100%', bgcolor: lists.page }}>
+    <Box
+      ref={pageRef}
+      data-testid="home-page"
+      // someone come to the search field (as a rule the first focus here) will search soon
+      onFocus={buildLyricIndexAtIdle}
+      sx={{ height: '100%', bgcolor: lists.page }}
+    >
       <CollapsingHeaderPage
         leading={menuButton}
         actions={actions}
@@ -120,7 +136,7 @@ export function HomeScreen() {
         }
       >
         <Box onClick={tapOnList} sx={{ minHeight: `calc(100% - ${EXPANDED_HEADER_HEIGHT}px)` }}>
-          <HomeSongList search={search} onOpen={openTile} />
+          <HomeSongList search={search} onOpen={openTile} onOpenMatch={openMatch} />
         </Box>
       </CollapsingHeaderPage>
       {drawerMounted && drawer}

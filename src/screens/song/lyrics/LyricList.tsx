@@ -1,9 +1,10 @@
 import { useTheme } from '@mui/material/styles';
-import { memo, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, type CSSProperties } from 'react';
 import { ARABIC_FAMILY, ARABIC_FONT } from './arabicFont';
 import { fitLines, forgetMeasurements } from './fitLines';
 import { latinReading } from './latinReading';
 import { LyricLine } from './LyricLine';
+import { scrollToAndMark } from './markRow';
 import { revealByScreenfuls } from './revealRows';
 import './LyricList.css';
 
@@ -12,6 +13,8 @@ export interface LyricListProps {
   readonly fontSize: number;
   /** Each line with its Latin reading under it. */
   readonly showLatin: boolean;
+  /** A line to scroll to and mark for a moment as the page opens. */
+  readonly markedLine?: number;
 }
 
 /**
@@ -22,9 +25,16 @@ export interface LyricListProps {
  * Switching the Latin readings on or off keeps every Arabic line's element and its fitting; the
  * rows are fitted again only because a row with a reading is sized differently.
  */
-export const LyricList = memo(function LyricList({ lyrics, fontSize, showLatin }: LyricListProps) {
+export const LyricList = memo(function LyricList({
+  lyrics,
+  fontSize,
+  showLatin,
+  markedLine,
+}: LyricListProps) {
   const { vars } = useTheme();
   const listRef = useRef<HTMLDivElement>(null);
+  // only the first filling of the rows renders down to the line the page was opened at
+  const openedAt = useRef(markedLine);
   const readings = useMemo(
     () => (showLatin ? lyrics.map(latinReading) : undefined),
     [lyrics, showLatin],
@@ -34,7 +44,7 @@ export const LyricList = memo(function LyricList({ lyrics, fontSize, showLatin }
     const list = listRef.current;
     if (!list) return;
     const fit = () => fitLines(list, fontSize);
-    const stopRevealing = revealByScreenfuls(list, fit);
+    const stopRevealing = revealByScreenfuls(list, fit, openedAt.current);
     const resized = new ResizeObserver(fit);
     resized.observe(list);
     // other faces (the sheet's, the header's) load while the page is open; only this one's
@@ -54,13 +64,26 @@ export const LyricList = memo(function LyricList({ lyrics, fontSize, showLatin }
     };
   }, [lyrics, fontSize, showLatin]);
 
+  // after the effect above, so the rows down to the line are rendered and fitted first
+  useLayoutEffect(() => {
+    const row = markedLine === undefined ? undefined : listRef.current?.children[markedLine];
+    if (row instanceof HTMLElement) scrollToAndMark(row);
+  }, [markedLine]);
+
   return (
     <div
       ref={listRef}
       // on the list, not the rows: a row's class is also changed by revealRows
       className={showLatin ? 'lyric-list lyric-list--latin' : 'lyric-list'}
       data-testid="lyrics"
-      style={{ fontFamily: ARABIC_FONT, fontSize, color: vars.palette.text.primary }}
+      style={
+        {
+          fontFamily: ARABIC_FONT,
+          fontSize,
+          color: vars.palette.text.primary,
+          '--lyric-marked': vars.palette.action.focus,
+        } as CSSProperties
+      }
     >
       {lyrics.map((line, index) => (
         <LyricLine key={index} index={index} text={line} latin={readings?.[index]} />
