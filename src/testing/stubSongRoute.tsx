@@ -5,8 +5,11 @@ import type { Route } from '../app/navigation';
 import { FavouritesStore } from '../catalogue/FavouritesStore';
 import type { Song } from '../catalogue/Song';
 
-/** Stands in for the song page in the list tests: its title, and a favourite switch. */
-function StubSongPage({ song }: { song: Song }) {
+/**
+ * Stands in for the song page in the list tests: its title, the lyric line it was opened at, and
+ * a favourite switch.
+ */
+function StubSongPage({ song, line }: { song: Song; line?: number }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const favourite = FavouritesStore.isFavourite(song);
   const toggle = async () => {
@@ -18,6 +21,7 @@ function StubSongPage({ song }: { song: Song }) {
       <BackIconButton />
       <h1>{song.title}</h1>
       <p>{song.album}</p>
+      {line !== undefined && <p>{`baris ${line}`}</p>}
       <Button onClick={() => void toggle()}>
         {favourite ? 'Hapus favorit' : 'Tambah favorit'}
       </Button>
@@ -26,7 +30,7 @@ function StubSongPage({ song }: { song: Song }) {
 }
 
 /** Mocks the real one in the list tests: `vi.mock('../song/songRoute', () => import('../../testing/stubSongRoute'))`. */
-export const songRoute = (song: Song): Route => ({
+export const songRoute = (song: Song, line?: number): Route => ({
   kind: 'page',
-  build: () => <StubSongPage song={song} />,
+  build: () => <StubSongPage song={song} line={line} />,
 });
