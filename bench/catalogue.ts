@@ -8,6 +8,8 @@ export interface BenchCatalogue {
   readonly longest: Song;
   /** The titles that the home search leaves for the query, as the app itself filters them. */
   readonly matches: (query: string) => number;
+  /** The lyric search's entries for the query, as the app itself finds them. */
+  readonly lyricMatches: (query: string) => number;
 }
 
 interface CatalogueModule {
@@ -15,6 +17,13 @@ interface CatalogueModule {
 }
 interface FilterModule {
   filterSongs: (songs: readonly Song[], query: string) => Song[];
+}
+interface LyricIndex {
+  buildSlice(): boolean;
+  search(query: string, byTitle: ReadonlySet<Song>): readonly unknown[];
+}
+interface LyricSearchModule {
+  LyricIndex: new (songs: readonly Song[]) => LyricIndex;
 }
 
 /**
@@ -37,9 +46,19 @@ export async function loadCatalogue(): Promise<BenchCatalogue> {
     const { filterSongs } = (await vite.ssrLoadModule(
       '/src/screens/browse/searchFilter.ts',
     )) as FilterModule;
+    const { LyricIndex } = (await vite.ssrLoadModule(
+      '/src/catalogue/lyricSearch.ts',
+    )) as LyricSearchModule;
     const songs = [...SongCatalogue.songs];
     const longest = songs.reduce((a, b) => (b.lyrics.length > a.lyrics.length ? b : a));
-    return { songs, longest, matches: (query) => filterSongs(songs, query).length };
+    const lyrics = new LyricIndex(songs);
+    while (lyrics.buildSlice());
+    return {
+      songs,
+      longest,
+      matches: (query) => filterSongs(songs, query).length,
+      lyricMatches: (query) => lyrics.search(query, new Set(filterSongs(songs, query))).length,
+    };
   } finally {
     await vite.close();
   }
