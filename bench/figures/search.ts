@@ -4,7 +4,7 @@ import type { BenchCatalogue } from '../catalogue';
 import { withRun } from '../session';
 import { percentile } from '../stats';
 import { openHome, waitUntilQuiet } from './appPages';
-import { openTilePage } from './tilePage';
+import { openTilePage, readHomeMarkup } from './tilePage';
 import type { BenchContext, Sample, Scenario } from './types';
 
 /** Ten characters, each of which changes what the list shows. */
@@ -99,12 +99,12 @@ async function timeSearch(bench: BenchContext, query: string, withLyrics: boolea
     await waitUntilQuiet(page);
     return typeQuery(page, bench.catalogue, query, withLyrics);
   });
+  const markup = await readHomeMarkup(bench, {
+    label: LABEL,
+    query: withLyrics ? query : undefined,
+  });
   const plain = await withRun(bench.browser, async ({ page }) => {
-    await openTilePage(page, bench, {
-      label: LABEL,
-      query: withLyrics ? query : undefined,
-      lyricLetters: LYRIC_SEARCH_LETTERS,
-    });
+    await openTilePage(page, bench, { markup, label: LABEL, lyricLetters: LYRIC_SEARCH_LETTERS });
     await waitUntilQuiet(page);
     return typeQuery(page, bench.catalogue, query, withLyrics);
   });

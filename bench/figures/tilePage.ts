@@ -2,6 +2,7 @@ import type { Page } from 'playwright';
 import { EXPANDED_HEADER_HEIGHT } from '../../src/app/chrome/headerMotion';
 import { BLANK_PATH } from '../baselinePages';
 import { openHome } from './appPages';
+import { withRun } from '../session';
 import type { BenchContext } from './types';
 
 /**
@@ -11,7 +12,7 @@ import type { BenchContext } from './types';
  * so that the copy needs neither MUI nor the theme's variables. With a query, the lyric search's
  * group that the app shows for it, as well.
  */
-interface HomeMarkup {
+export interface HomeMarkup {
   readonly css: string;
   readonly list: string;
   readonly listLook: Readonly<Record<string, string>>;
@@ -124,20 +125,30 @@ async function installTilePage({ markup, label, headerHeight, lyricLetters }: Ti
 }
 
 /**
- * The plain page of the search figures: the built home opened first to take its list (and, for
- * `query`, the lyric group it shows), then the blank page given those and a few lines of script.
+ * Opens the built home in its own cold context and takes its list (and, for `query`, the lyric
+ * group it shows). Its own context: the home registers its service worker, which would then serve
+ * the app in place of the blank page.
  */
+export function readHomeMarkup(
+  bench: BenchContext,
+  { label, query }: { label: string; query?: string },
+): Promise<HomeMarkup> {
+  return withRun(bench.browser, async ({ page }) => {
+    await openHome(page, bench.siteUrl);
+    if (query !== undefined) {
+      await page.getByRole('textbox', { name: label }).fill(query);
+      await page.getByRole('heading', { name: 'Dalam lirik' }).waitFor({ state: 'attached' });
+    }
+    return page.evaluate(readHome);
+  });
+}
+
+/** The plain page of the search figures: the blank page given the home's markup and its script. */
 export async function openTilePage(
   page: Page,
   bench: BenchContext,
-  { label, query, lyricLetters }: { label: string; query?: string; lyricLetters: number },
+  { markup, label, lyricLetters }: { markup: HomeMarkup; label: string; lyricLetters: number },
 ): Promise<void> {
-  await openHome(page, bench.siteUrl);
-  if (query !== undefined) {
-    await page.getByRole('textbox', { name: label }).fill(query);
-    await page.getByRole('heading', { name: 'Dalam lirik' }).waitFor({ state: 'attached' });
-  }
-  const markup = await page.evaluate(readHome);
   await page.goto(bench.siteUrl + BLANK_PATH);
   await page.evaluate(installTilePage, {
     markup,
