@@ -38,6 +38,8 @@ export function HomeScreen() {
   // The closed drawer is a whole page of its own; it joins once the list is up, not before.
   const [drawerMounted, setDrawerMounted] = useState(false);
   useEffect(() => startTransition(() => setDrawerMounted(true)), []);
+  // ready, a slice per idle moment, well before a person has read the list and typed
+  useEffect(buildLyricIndexAtIdle, []);
   // whether a search is going on: set at once by its first edit and by its cancel, which are the
   // only changes of `isSearching` (the side button follows the first edit a frame later); read by
   // the tile handler, which stays the same function so the memoised tiles never redraw
@@ -114,13 +116,7 @@ export function HomeScreen() {
   );
 
   return (
-    <Box
-      ref={pageRef}
-      data-testid="home-page"
-      // someone come to the search field (as a rule the first focus here) will search soon
-      onFocus={buildLyricIndexAtIdle}
-      sx={{ height: '100%', bgcolor: lists.page }}
-    >
+    <Box ref={pageRef} data-testid="home-page" sx={{ height: '100%', bgcolor: lists.page }}>
       <CollapsingHeaderPage
         leading={menuButton}
         actions={actions}

@@ -18,9 +18,9 @@ export function homeLyricIndex(): LyricIndex {
 }
 
 /**
- * Builds the index once per run, a slice per idle moment: never inside a keystroke, and not
- * while the home is still being made ready behind the splash, since it starts only once someone
- * has come to the page's search field. Later calls do nothing.
+ * Builds the index once per run, a slice of a few milliseconds per idle moment, so it is never
+ * built inside a keystroke and never holds up a frame or the hand-over for longer than a slice.
+ * Later calls do nothing.
  */
 export function buildLyricIndexAtIdle(): void {
   if (started) return;
