@@ -55,6 +55,14 @@ export const FIGURES: readonly FigureSpec[] = [
     digits: 0,
   },
   {
+    id: 'search-lyrics',
+    label: 'Search keystroke → list, with lyrics',
+    unit: 'ms',
+    budget: 50,
+    kind: 'max',
+    digits: 0,
+  },
+  {
     id: 'song-open',
     label: 'Tap longest song → fitted lyrics',
     unit: 'ms',

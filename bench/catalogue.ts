@@ -10,6 +10,8 @@ export interface BenchCatalogue {
   readonly longestUnder: readonly (readonly [reading: string, meaning: string | undefined])[];
   /** The titles that the home search leaves for the query, as the app itself filters them. */
   readonly matches: (query: string) => number;
+  /** The lyric search's entries for the query, as the app itself finds them. */
+  readonly lyricMatches: (query: string) => number;
 }
 
 interface CatalogueModule {
@@ -24,9 +26,16 @@ interface MeaningModule {
 interface FilterModule {
   filterSongs: (songs: readonly Song[], query: string) => Song[];
 }
+interface LyricIndex {
+  buildSlice(): boolean;
+  search(query: string, byTitle: ReadonlySet<Song>): readonly unknown[];
+}
+interface LyricSearchModule {
+  LyricIndex: new (songs: readonly Song[]) => LyricIndex;
+}
 
 /**
- * The app's own catalogue, Latin readings, meanings and search filter, loaded through Vite (the data uses Vite's module
+ * The app's own catalogue, Latin readings, meanings and searches, loaded through Vite (the data uses Vite's module
  * features), so that the bench knows what each screen must show without hard-coding it.
  */
 export async function loadCatalogue(): Promise<BenchCatalogue> {
@@ -47,13 +56,19 @@ export async function loadCatalogue(): Promise<BenchCatalogue> {
     )) as FilterModule;
     const { toLatin } = (await vite.ssrLoadModule('/src/catalogue/latin.ts')) as LatinModule;
     const { meaningOf } = (await vite.ssrLoadModule('/src/catalogue/meaning.ts')) as MeaningModule;
+    const { LyricIndex } = (await vite.ssrLoadModule(
+      '/src/catalogue/lyricSearch.ts',
+    )) as LyricSearchModule;
     const songs = [...SongCatalogue.songs];
     const longest = songs.reduce((a, b) => (b.lyrics.length > a.lyrics.length ? b : a));
+    const lyrics = new LyricIndex(songs);
+    while (lyrics.buildSlice());
     return {
       songs,
       longest,
       longestUnder: longest.lyrics.map((line) => [toLatin(line), meaningOf(line)] as const),
       matches: (query) => filterSongs(songs, query).length,
+      lyricMatches: (query) => lyrics.search(query, new Set(filterSongs(songs, query))).length,
     };
   } finally {
     await vite.close();

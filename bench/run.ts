@@ -8,7 +8,7 @@ import { download } from './figures/download';
 import { handOver } from './figures/handOver';
 import { nightMode } from './figures/nightMode';
 import { scrolling } from './figures/scrolling';
-import { search } from './figures/search';
+import { search, searchLyrics } from './figures/search';
 import { songOpen, songOpenLatin, songOpenMeaning } from './figures/songOpen';
 
 import { splash } from './figures/splash';
@@ -21,6 +21,7 @@ const SCENARIOS: Readonly<Record<string, Scenario>> = {
   splash,
   handOver,
   search,
+  searchLyrics,
   songOpen,
   songOpenLatin,
   songOpenMeaning,

@@ -5,8 +5,11 @@ import { FavouritesStore } from '../catalogue/FavouritesStore';
 import type { Song } from '../catalogue/Song';
 import { useFavouriteSongs } from '../catalogue/useFavouriteSongs';
 
-/** Stands in for the song page in the list tests: its title, and a favourite switch. */
-function StubSongPage({ song }: { song: Song }) {
+/**
+ * Stands in for the song page in the list tests: its title, the lyric line it was opened at, and
+ * a favourite switch.
+ */
+function StubSongPage({ song, line }: { song: Song; line?: number }) {
   const favourite = useFavouriteSongs().includes(song);
   const toggle = () => (favourite ? FavouritesStore.remove(song) : FavouritesStore.add(song));
   return (
@@ -14,6 +17,7 @@ function StubSongPage({ song }: { song: Song }) {
       <BackIconButton />
       <h1>{song.title}</h1>
       <p>{song.album}</p>
+      {line !== undefined && <p>{`baris ${line}`}</p>}
       <Button onClick={() => void toggle()}>
         {favourite ? 'Hapus favorit' : 'Tambah favorit'}
       </Button>
@@ -22,7 +26,7 @@ function StubSongPage({ song }: { song: Song }) {
 }
 
 /** Mocks the real one in the list tests: `vi.mock('../song/songRoute', () => import('../../testing/stubSongRoute'))`. */
-export const songRoute = (song: Song): Route => ({
+export const songRoute = (song: Song, line?: number): Route => ({
   kind: 'page',
-  build: () => <StubSongPage song={song} />,
+  build: () => <StubSongPage song={song} line={line} />,
 });

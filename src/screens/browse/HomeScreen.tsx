@@ -20,6 +20,7 @@ import { favouritesRoute } from './FavouritesScreen';
 import { HomeActions } from './HomeActions';
 import { HomeHeaderContent } from './HomeHeaderContent';
 import { MenuButton } from './MenuButton';
+import { buildLyricIndexAtIdle } from './homeLyricIndex';
 import { HomeSongList } from './HomeSongList';
 import { createSearchText } from './searchText';
 import { useOpenSong } from './useOpenSong';
@@ -37,6 +38,8 @@ export function HomeScreen() {
   // The closed drawer is a whole page of its own; it joins once the list is up, not before.
   const [drawerMounted, setDrawerMounted] = useState(false);
   useEffect(() => startTransition(() => setDrawerMounted(true)), []);
+  // ready, a slice per idle moment, well before a person has read the list and typed
+  useEffect(buildLyricIndexAtIdle, []);
   // whether a search is going on: set at once by its first edit and by its cancel, which are the
   // only changes of `isSearching` (the side button follows the first edit a frame later); read by
   // the tile handler, which stays the same function so the memoised tiles never redraw
@@ -62,8 +65,17 @@ export function HomeScreen() {
     [cancelSearch, openSong],
   );
 
+  // A lyric search entry opens its song at the matching line and leaves the search as it is, so
+  // that back finds the query and both groups again.
+  const openMatch = useCallback(
+    (song: Song, line: number | undefined) => void openSong(song, line),
+    [openSong],
+  );
+
   const tapOnList = (event: MouseEvent) => {
-    const onTile = event.target instanceof Element && event.target.closest('[data-song-tile]');
+    const onTile =
+      event.target instanceof Element &&
+      event.target.closest('[data-song-tile], [data-lyric-match]');
     if (!onTile && searching.current) cancelSearch();
   };
 
@@ -120,7 +132,7 @@ export function HomeScreen() {
         }
       >
         <Box onClick={tapOnList} sx={{ minHeight: `calc(100% - ${EXPANDED_HEADER_HEIGHT}px)` }}>
-          <HomeSongList search={search} onOpen={openTile} />
+          <HomeSongList search={search} onOpen={openTile} onOpenMatch={openMatch} />
         </Box>
       </CollapsingHeaderPage>
       {drawerMounted && drawer}

@@ -1,13 +1,12 @@
 import { useTheme } from '@mui/material/styles';
-import { useLayoutEffect, useMemo, useRef, type KeyboardEvent, type MouseEvent } from 'react';
-import { createPortal } from 'react-dom';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 import { plainApp } from '../../app/speedSwitch';
 import { inIdleSteps } from '../../platform/shared/whenIdle';
 import type { Song } from '../../catalogue/Song';
 import { RippleWarmUp } from './RippleWarmUp';
 import { SongTile } from './SongTile';
 import { songTileLook } from './songTileLook';
-import { TouchRipple, tileRowOf, useTileRipple } from './useTileRipple';
+import { useTileRows } from './useTileRows';
 
 /** Which of a list's songs are shown now, and word each time that may have changed. */
 export interface ShownSongs {
@@ -142,43 +141,20 @@ export function SongList({ songs, shown, onOpen, gapAbove = 8 }: SongListProps) 
     const list = tile?.parentElement;
     return list ? songs[Array.prototype.indexOf.call(list.children, tile)] : undefined;
   };
-  const open = (row: HTMLElement | null) => {
-    const song = row && songOf(row);
+  const { listProps, ripple } = useTileRows((row) => {
+    const song = songOf(row);
     if (song) onOpen(song);
-  };
-  const { row: pressedRow, rippleRef, handlers } = useTileRipple(open);
-  // a row is a button made of a div: Enter acts on the key going down, Space on its release
-  const keyDown = (event: KeyboardEvent) => {
-    const row = tileRowOf(event.target);
-    if (row !== event.target) return;
-    if (event.key === ' ') event.preventDefault();
-    if (event.key === 'Enter') {
-      event.preventDefault();
-      open(row);
-    }
-  };
-  const keyUp = (event: KeyboardEvent) => {
-    const row = tileRowOf(event.target);
-    if (row === event.target && event.key === ' ') open(row);
-  };
-  const click = (event: MouseEvent) => open(tileRowOf(event.target));
+  });
 
   return (
     <>
       <RippleWarmUp />
-      <ul
-        ref={listRef}
-        style={style}
-        onClick={click}
-        onKeyDown={keyDown}
-        onKeyUp={keyUp}
-        {...handlers}
-      >
+      <ul ref={listRef} style={style} {...listProps}>
         {songs.map((song, index) => (
           <SongTile key={keys[index]} song={song} />
         ))}
       </ul>
-      {pressedRow && createPortal(<TouchRipple ref={rippleRef} />, pressedRow)}
+      {ripple}
     </>
   );
 }

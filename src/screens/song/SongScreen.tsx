@@ -25,8 +25,14 @@ import { useSongPage } from './useSongPage';
 
 const POSITION_SLOT_HEIGHT = 48;
 
+export interface SongScreenProps {
+  readonly song: Song;
+  /** The lyric line to open the page at, marked for a moment (a lyric search's match). */
+  readonly markedLine?: number;
+}
+
 /** One song's page: header with the recording's controls, then the lyric lines. */
-export function SongScreen({ song }: { readonly song: Song }) {
+export function SongScreen({ song, markedLine }: SongScreenProps) {
   const navigator = useNavigator();
   const { state, model } = useSongPage(song);
   // the lyrics come first; the header's buttons and controls join them in the next frame
@@ -103,6 +109,7 @@ export function SongScreen({ song }: { readonly song: Song }) {
               fontSize={settings.arabicTextSize}
               showLatin={settings.showLatin}
               showMeaning={settings.showMeaning}
+              markedLine={markedLine}
             />
           )}
         />

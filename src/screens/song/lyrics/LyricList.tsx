@@ -6,6 +6,7 @@ import { ARABIC_FAMILY, ARABIC_FONT } from './arabicFont';
 import { fitLines, forgetMeasurements } from './fitLines';
 import { latinReading } from './latinReading';
 import { LyricLine } from './LyricLine';
+import { scrollToAndMark } from './markRow';
 import { revealByScreenfuls } from './revealRows';
 import './LyricList.css';
 
@@ -17,6 +18,8 @@ export interface LyricListProps {
   readonly showLatin: boolean;
   /** Each line with its meaning under it (under its reading, when that shows too). */
   readonly showMeaning: boolean;
+  /** A line to scroll to and mark for a moment as the page opens. */
+  readonly markedLine?: number;
 }
 
 /**
@@ -33,10 +36,13 @@ export const LyricList = memo(function LyricList({
   fontSize,
   showLatin,
   showMeaning,
+  markedLine,
 }: LyricListProps) {
   const { vars } = useTheme();
   const listRef = useRef<HTMLDivElement>(null);
   const { lyrics } = song;
+  // only the first filling of the rows renders down to the line the page was opened at
+  const openedAt = useRef(markedLine);
   const readings = useMemo(
     () => (showLatin ? song.lyrics.map((_, index) => latinReading(song, index)) : undefined),
     [song, showLatin],
@@ -50,7 +56,7 @@ export const LyricList = memo(function LyricList({
     const list = listRef.current;
     if (!list) return;
     const fit = () => fitLines(list, fontSize);
-    const stopRevealing = revealByScreenfuls(list, fit);
+    const stopRevealing = revealByScreenfuls(list, fit, openedAt.current);
     const resized = new ResizeObserver(fit);
     resized.observe(list);
     // other faces (the sheet's, the header's) load while the page is open; only this one's
@@ -70,6 +76,12 @@ export const LyricList = memo(function LyricList({
     };
   }, [lyrics, fontSize, showLatin, showMeaning]);
 
+  // after the effect above, so the rows down to the line are rendered and fitted first
+  useLayoutEffect(() => {
+    const row = markedLine === undefined ? undefined : listRef.current?.children[markedLine];
+    if (row instanceof HTMLElement) scrollToAndMark(row);
+  }, [markedLine]);
+
   return (
     <div
       ref={listRef}
@@ -84,6 +96,7 @@ export const LyricList = memo(function LyricList({
           '--lyric-latin-colour': vars.palette.app.songPage.latinText,
           // the meanings' colour follows the colour scheme as the lines' does, with no redraw
           ...(showMeaning && { [MEANING_COLOUR]: vars.palette.text.secondary }),
+          '--lyric-marked': vars.palette.action.focus,
         } as CSSProperties
       }
     >

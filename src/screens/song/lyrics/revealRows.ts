@@ -24,15 +24,17 @@ const filled = new WeakSet<HTMLElement>();
  * the screen is full, all before the first paint. The rest come a slice per idle moment, each
  * slice fitted as it comes. Opening the longest song otherwise shaped and laid out all seventy
  * lines in the tap, most of them below the screen. Called again for the same list (a new text
- * size), it fits what is rendered and goes on with the rows still held back. Returns a cancel for
- * the slices not yet let in.
+ * size), it fits what is rendered and goes on with the rows still held back. A page opened at a
+ * line far down renders every row down to it and a slice beyond at once (`through`), since the
+ * rows above it must have their own heights before it is scrolled to. Returns a cancel for the
+ * slices not yet let in.
  */
-export function revealByScreenfuls(list: HTMLElement, fit: () => void): () => void {
+export function revealByScreenfuls(list: HTMLElement, fit: () => void, through = 0): () => void {
   const heldBack = list.getElementsByClassName(LATER_CLASS);
   if (!filled.has(list)) {
     filled.add(list);
     Array.from(list.children)
-      .slice(SLICE)
+      .slice(Math.max(SLICE, through + 1 + SLICE))
       .forEach((row) => row.classList.add(LATER_CLASS));
   }
   const letInSlice = () => {
