@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { byTitle } from '../../catalogue/byTitle';
-import { SHARED_LINES } from '../../catalogue/data/sharedLines';
 import { meaningOf } from '../../catalogue/meaning';
 import { SongCatalogue } from '../../catalogue/SongCatalogue';
 import { renderInTab } from '../../testing/browseTestSupport';
@@ -45,17 +44,13 @@ describe('HomeScreen lyric search', () => {
     await typeQuery("thola'al badru 'alaina");
     await expect.poll(entryTitles).toEqual(["Thola'al Badru"]);
 
-    // the shared formulas are the lines that have meanings on every build
+    // found by meaning alone: no song's Arabic or Latin holds these words
     await typeQuery('Salam Sejahtera');
-    const greeted = inTitleOrder().filter((song) =>
-      song.lyrics.some((line) => meaningOf(line)?.toLowerCase().includes('salam sejahtera')),
-    );
+    const greets = (line: string) => meaningOf(line)?.toLowerCase().includes('salam sejahtera');
+    const greeted = inTitleOrder().filter((song) => song.lyrics.some(greets));
     expect(greeted.length).toBeGreaterThan(2);
     await expect.poll(entryTitles).toEqual(greeted.map((song) => song.title));
-    const firstGreeting = greeted[0]!.lyrics.find((line) =>
-      [SHARED_LINES[4], SHARED_LINES[5], SHARED_LINES[6]].some((shared) => shared === line),
-    );
-    expect(entries()[0]![1]).toBe(firstGreeting);
+    expect(entries()[0]![1]).toBe(greeted[0]!.lyrics.find(greets));
   });
 
   it('lists first, without a line, the titles that only their folded spelling matches', async () => {
