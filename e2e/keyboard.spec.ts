@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openHome, pressBack, searchField } from './support/app';
 import { rowByTitle, visibleList } from './support/lists';
-import { button, downloadButton, sheet } from './support/songPage';
+import { button, downloadButton, setFault, sheet } from './support/songPage';
 
 const exitSheet = (page: Page) => page.getByRole('dialog', { name: 'Keluar Aplikasi?' });
 const region = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
@@ -63,6 +63,9 @@ test('focus goes to the new page, back to what opened a sheet, and to play after
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(button(page, 'Ukuran teks')).toBeFocused();
 
+  // slow enough that the sheet is up when it is looked for: a fast local body can come and go
+  // between two looks
+  await setFault(page, "/download/langitan-doaut-tholabah-2/Do'aut_Tholabah_2.mp3", 'slow');
   await downloadButton(page).focus();
   await page.keyboard.press('Enter');
   await expect(sheet(page)).toBeVisible();

@@ -1,26 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
-import type { Fault } from '../dev/archive/server';
 import { openHome, pressBack, searchField } from './support/app';
 import {
+  ARCHIVE,
   button,
   download,
   downloadButton,
   openSong,
+  setFault,
   sheet,
   songHeading,
   sounding,
   watchMedia,
 } from './support/songPage';
-
-const ARCHIVE = 'http://127.0.0.1:4174';
-
-/** Makes the archive answer this one recording path with a fault (or normally, with 'none'). */
-async function setFault(page: Page, path: string, fault: Fault) {
-  const response = await page.request.get(
-    `${ARCHIVE}/__archive/fault?path=${encodeURIComponent(path)}&set=${fault}`,
-  );
-  expect(response.ok()).toBe(true);
-}
 
 /** The names directly under the origin's private file system folder `path` ('' is its root). */
 function opfsEntries(page: Page, path: string[] = []): Promise<string[]> {

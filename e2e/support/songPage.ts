@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import type { Fault } from '../../dev/archive/server';
 import { searchField } from './app';
 import { rowByTitle, visibleList } from './lists';
 
@@ -14,6 +15,17 @@ export const songHeading = (page: Page, title: string) =>
 export const downloadButton = (page: Page) => page.getByRole('button', { name: 'Download Audio' });
 export const sheet = (page: Page) => page.getByRole('dialog', { name: 'Download Audio' });
 export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** The archive stand-in that the default build setting names. */
+export const ARCHIVE = 'http://127.0.0.1:4174';
+
+/** Makes the archive answer this one recording path with a fault (or normally, with 'none'). */
+export async function setFault(page: Page, path: string, fault: Fault) {
+  const response = await page.request.get(
+    `${ARCHIVE}/__archive/fault?path=${encodeURIComponent(path)}&set=${fault}`,
+  );
+  expect(response.ok()).toBe(true);
+}
 
 /** Downloads the open song's recording through the sheet and waits for the play button. */
 export async function download(page: Page) {
