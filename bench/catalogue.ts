@@ -17,8 +17,8 @@ export interface BenchCatalogue {
 interface CatalogueModule {
   SongCatalogue: { songs: Song[] };
 }
-interface LatinModule {
-  toLatin: (line: string) => string;
+interface LineReadingModule {
+  lineReading: (song: Song, index: number) => string;
 }
 interface MeaningModule {
   meaningOf: (line: string) => string | undefined;
@@ -54,7 +54,9 @@ export async function loadCatalogue(): Promise<BenchCatalogue> {
     const { filterSongs } = (await vite.ssrLoadModule(
       '/src/screens/browse/searchFilter.ts',
     )) as FilterModule;
-    const { toLatin } = (await vite.ssrLoadModule('/src/catalogue/latin.ts')) as LatinModule;
+    const { lineReading } = (await vite.ssrLoadModule(
+      '/src/catalogue/lineReading.ts',
+    )) as LineReadingModule;
     const { meaningOf } = (await vite.ssrLoadModule('/src/catalogue/meaning.ts')) as MeaningModule;
     const { LyricIndex } = (await vite.ssrLoadModule(
       '/src/catalogue/lyricSearch.ts',
@@ -66,7 +68,9 @@ export async function loadCatalogue(): Promise<BenchCatalogue> {
     return {
       songs,
       longest,
-      longestUnder: longest.lyrics.map((line) => [toLatin(line), meaningOf(line)] as const),
+      longestUnder: longest.lyrics.map(
+        (line, index) => [lineReading(longest, index), meaningOf(line)] as const,
+      ),
       matches: (query) => filterSongs(songs, query).length,
       lyricMatches: (query) => lyrics.search(query, new Set(filterSongs(songs, query))).length,
     };

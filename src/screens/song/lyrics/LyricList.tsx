@@ -1,10 +1,10 @@
 import { useTheme } from '@mui/material/styles';
 import { memo, useLayoutEffect, useMemo, useRef, type CSSProperties } from 'react';
+import { lineReading } from '../../../catalogue/lineReading';
 import { meaningOf } from '../../../catalogue/meaning';
 import type { Song } from '../../../catalogue/Song';
 import { ARABIC_FAMILY, ARABIC_FONT } from './arabicFont';
 import { fitLines, forgetMeasurements } from './fitLines';
-import { latinReading } from './latinReading';
 import { LyricLine } from './LyricLine';
 import { scrollToAndMark } from './markRow';
 import { revealByScreenfuls } from './revealRows';
@@ -44,7 +44,7 @@ export const LyricList = memo(function LyricList({
   // only the first filling of the rows renders down to the line the page was opened at
   const openedAt = useRef(markedLine);
   const readings = useMemo(
-    () => (showLatin ? song.lyrics.map((_, index) => latinReading(song, index)) : undefined),
+    () => (showLatin ? song.lyrics.map((_, index) => lineReading(song, index)) : undefined),
     [song, showLatin],
   );
   const meanings = useMemo(

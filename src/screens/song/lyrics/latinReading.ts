@@ -2,22 +2,6 @@ import { lineReading } from '../../../catalogue/lineReading';
 import type { Song } from '../../../catalogue/Song';
 import { inIdleSteps } from '../../../platform/shared/whenIdle';
 
-/**
- * Every reading made so far, by song and line: the catalogue's lines are few and fixed. By song,
- * not by words, since the same words may be sung verse in one song and recited in another.
- */
-const readings = new WeakMap<Song, string[]>();
-
-/** The Latin reading of a song's line, worked out the first time the line is shown with it. */
-export function latinReading(song: Song, index: number): string {
-  let read = readings.get(song);
-  if (read === undefined) {
-    read = [];
-    readings.set(song, read);
-  }
-  return (read[index] ??= lineReading(song, index));
-}
-
 /** Lines read per idle moment: a few milliseconds on a slow phone. */
 const LINES_PER_STEP = 40;
 
@@ -30,7 +14,7 @@ export function readAheadInIdle(songs: readonly Song[], timeoutMs: number): () =
   let next = 0;
   return inIdleSteps(() => {
     for (const end = Math.min(next + LINES_PER_STEP, lines.length); next < end; next++) {
-      latinReading(...lines[next]!);
+      lineReading(...lines[next]!);
     }
     return next < lines.length;
   }, timeoutMs);
