@@ -81,17 +81,29 @@ describe('LyricSourceNote', () => {
         return { top, left, width: box.width, transform: line.style.transform };
       });
     };
+    // the lines are fitted in the frames after they appear: read them once they have come to rest
+    const settledLayout = async () => {
+      await vi.waitFor(() => expect(getComputedStyle(lyricLines()[0]!).fontSize).toBe('40px'));
+      await document.fonts.ready;
+      let last = '';
+      await vi.waitFor(async () => {
+        await new Promise(requestAnimationFrame);
+        const now = JSON.stringify(layout());
+        const resting = now === last;
+        last = now;
+        expect(resting).toBe(true);
+      });
+      return layout();
+    };
     await openSongPage(testSong({ id: idWith('own'), lyrics }), {
       preferences: { sizeArab: '40' },
     });
-    await vi.waitFor(() => expect(getComputedStyle(lyricLines()[0]!).fontSize).toBe('40px'));
-    const without = layout();
+    const without = await settledLayout();
     await openSongPage(testSong({ id: idWith('standIn'), lyrics }), {
       preferences: { sizeArab: '40' },
     });
-    await vi.waitFor(() => expect(getComputedStyle(lyricLines()[0]!).fontSize).toBe('40px'));
     await expect.element(page.getByRole('note')).toBeVisible();
-    expect(layout()).toEqual(without);
+    expect(await settledLayout()).toEqual(without);
   });
 
   it('is readable against the page by day and by night', async () => {
