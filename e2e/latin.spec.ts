@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openHome, passSplash } from './support/app';
-import { openSong } from './support/songPage';
+import { flipSheetSwitch, openSong } from './support/songPage';
 
 const TITLE = 'Ya Robbi Antal hadi';
 /** The song's first two lines, read by hand. */
@@ -9,13 +9,6 @@ const FIRST_READINGS = ['allaahummahdinii fiiman hadait', "wa'aafinii fiiman 'aa
 const readings = (page: Page) => page.getByTestId('lyrics').locator('[lang="id-Latn"]');
 const latinSwitch = (page: Page) => page.getByRole('switch', { name: 'Teks Latin' });
 
-async function flipLatin(page: Page) {
-  await page.getByRole('button', { name: 'Ukuran teks' }).click();
-  await latinSwitch(page).click();
-  await page.keyboard.press('Escape');
-  await expect(page.getByRole('dialog', { name: 'Ukuran teks Arab' })).toBeHidden();
-}
-
 test('the Latin readings switch on from the text-size sheet, survive a reload and switch off', async ({
   page,
 }) => {
@@ -23,7 +16,7 @@ test('the Latin readings switch on from the text-size sheet, survive a reload an
   await openSong(page, TITLE);
   await expect(readings(page)).toHaveCount(0);
 
-  await flipLatin(page);
+  await flipSheetSwitch(page, 'Teks Latin');
   await expect(readings(page).first()).toHaveText(FIRST_READINGS[0]!);
   await expect(readings(page).nth(1)).toHaveText(FIRST_READINGS[1]!);
   const rows = await page.getByTestId('lyrics').locator(':scope > *').count();
@@ -38,7 +31,7 @@ test('the Latin readings switch on from the text-size sheet, survive a reload an
   await expect(latinSwitch(page)).toBeChecked();
   await page.keyboard.press('Escape');
 
-  await flipLatin(page);
+  await flipSheetSwitch(page, 'Teks Latin');
   await expect(readings(page)).toHaveCount(0);
   await expect(page.getByTestId('lyrics').locator('[lang="ar"]').first()).toBeVisible();
 });

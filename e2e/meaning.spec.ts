@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { LYRICS } from '../src/catalogue/data/lyrics';
 import { meaningOf } from '../src/catalogue/meaning';
 import { openHome, passSplash } from './support/app';
-import { openSong } from './support/songPage';
+import { flipSheetSwitch, openSong } from './support/songPage';
 
 const TITLE = 'Ya Robbi Antal hadi';
 const lyrics = LYRICS[0]!;
@@ -16,23 +16,16 @@ const rows = (page: Page) => page.getByTestId('lyrics').locator(':scope > *');
 const meanings = (page: Page) => page.getByTestId('lyrics').locator('[lang="id"]');
 const meaningSwitch = (page: Page) => page.getByRole('switch', { name: 'Terjemahan' });
 
-async function flipMeaning(page: Page) {
-  await page.getByRole('button', { name: 'Ukuran teks' }).click();
-  await meaningSwitch(page).click();
-  await page.keyboard.press('Escape');
-  await expect(page.getByRole('dialog', { name: 'Ukuran teks Arab' })).toBeHidden();
-}
-
 test('the meanings switch on from the text-size sheet, survive a reload and switch off', async ({
   page,
 }) => {
-  // the shared formulas' meanings are always there, whatever else the tables hold
+  // the data test holds every line to a meaning; an empty table would make this test say nothing
   expect(MEANINGS.length).toBeGreaterThan(0);
   await openHome(page);
   await openSong(page, TITLE);
   await expect(meanings(page)).toHaveCount(0);
 
-  await flipMeaning(page);
+  await flipSheetSwitch(page, 'Terjemahan');
   // the rows below the first screenful come in soon after, each with its meaning
   await expect(meanings(page)).toHaveCount(MEANINGS.length);
   for (const [index, meaning] of [MEANINGS[0]!, MEANINGS.at(-1)!]) {
@@ -48,7 +41,7 @@ test('the meanings switch on from the text-size sheet, survive a reload and swit
   await expect(page.getByRole('switch', { name: 'Teks Latin' })).not.toBeChecked();
   await page.keyboard.press('Escape');
 
-  await flipMeaning(page);
+  await flipSheetSwitch(page, 'Terjemahan');
   await expect(meanings(page)).toHaveCount(0);
   await expect(page.getByTestId('lyrics').locator('[lang="ar"]').first()).toBeVisible();
 });

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { SONG_ENTRIES } from '../src/catalogue/data/songs';
 import { PREFERENCE_PREFIX } from '../src/platform/web/otherTabs';
 import { openHome, passSplash, pressBack, searchField } from './support/app';
@@ -35,6 +35,18 @@ async function markFavourite(page: Page, title: string) {
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(name), PREFERENCE_PREFIX + key);
 
+/** A second tab of the app beside `page`, both at the home, and on `song`'s page when one is named. */
+async function twoTabs(context: BrowserContext, page: Page, song?: string): Promise<Page> {
+  const other = await context.newPage();
+  await openHome(page);
+  await openHome(other);
+  if (song !== undefined) {
+    await openSong(page, song);
+    await openSong(other, song);
+  }
+  return other;
+}
+
 const heart = (page: Page) => page.getByRole('button', { name: 'Favorit' });
 const notice = (page: Page, text: string) => page.getByRole('dialog', { name: text });
 
@@ -61,9 +73,7 @@ const emptyFiller = (page: Page) =>
 
 test.describe('stored favourites', () => {
   test('two tabs each keep the favourite the other marked', async ({ context, page }) => {
-    const other = await context.newPage();
-    await openHome(page);
-    await openHome(other);
+    const other = await twoTabs(context, page);
 
     await markFavourite(page, 'Ya Syaikhona');
     // the other tab hears of it without a reload
@@ -78,11 +88,7 @@ test.describe('stored favourites', () => {
   });
 
   test('a heart follows the other tab, and a tap does what it shows', async ({ context, page }) => {
-    const other = await context.newPage();
-    await openHome(page);
-    await openHome(other);
-    await openSong(page, 'Ummi');
-    await openSong(other, 'Ummi');
+    const other = await twoTabs(context, page, 'Ummi');
 
     await heart(page).click();
     await expect(heart(page)).toHaveAttribute('aria-pressed', 'true');
@@ -97,9 +103,7 @@ test.describe('stored favourites', () => {
     context,
     page,
   }) => {
-    const other = await context.newPage();
-    await openHome(page);
-    await openHome(other);
+    const other = await twoTabs(context, page);
     await openSong(page, titleOf(3));
 
     await fillStore(page);
@@ -162,11 +166,7 @@ test('a setting changed in one tab reaches the other and survives its next chang
   context,
   page,
 }) => {
-  const other = await context.newPage();
-  await openHome(page);
-  await openHome(other);
-  await openSong(page, 'Ummi');
-  await openSong(other, 'Ummi');
+  const other = await twoTabs(context, page, 'Ummi');
 
   await button(page, 'Ukuran teks').click();
   await page.getByRole('slider', { name: 'Ukuran teks Arab' }).focus();

@@ -16,6 +16,14 @@ export const downloadButton = (page: Page) => page.getByRole('button', { name: '
 export const sheet = (page: Page) => page.getByRole('dialog', { name: 'Download Audio' });
 export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
+/** Flips one of the text-size sheet's switches ("Teks Latin", "Terjemahan") and closes the sheet. */
+export async function flipSheetSwitch(page: Page, name: string) {
+  await page.getByRole('button', { name: 'Ukuran teks' }).click();
+  await page.getByRole('switch', { name }).click();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog', { name: 'Ukuran teks Arab' })).toBeHidden();
+}
+
 /** The archive stand-in that the default build setting names. */
 export const ARCHIVE = 'http://127.0.0.1:4174';
 
