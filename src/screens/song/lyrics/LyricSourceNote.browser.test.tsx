@@ -81,10 +81,15 @@ describe('LyricSourceNote', () => {
         return { top, left, width: box.width, transform: line.style.transform };
       });
     };
-    // the lines are fitted in the frames after they appear: read them once they have come to rest
+    // the lines are fitted in the frames after they appear, while the page slides in: read them
+    // once the slide is over and they have come to rest
     const settledLayout = async () => {
       await vi.waitFor(() => expect(getComputedStyle(lyricLines()[0]!).fontSize).toBe('40px'));
       await document.fonts.ready;
+      const ending = document
+        .getAnimations()
+        .filter((motion) => motion.effect?.getComputedTiming().endTime !== Infinity);
+      await Promise.all(ending.map((motion) => motion.finished));
       let last = '';
       await vi.waitFor(async () => {
         await new Promise(requestAnimationFrame);
