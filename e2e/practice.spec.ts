@@ -289,11 +289,22 @@ for (const { width, height } of [
       await untilPosition(page, 0.3);
       await markStretch(page, 1.2);
       await button(page, 'Jeda').click();
-      // as the page opens: the play button that takes the focus after a download scrolls it a little
+      // as the page opens: the play button that takes the focus after a download scrolls it a
+      // little. The header follows the scroll from the scroll event, which comes a frame after
+      // scrollTop has changed, so the boxes are read only once it has come and been drawn.
       await page
         .locator('.collapsing-page')
         .last()
-        .evaluate((scroller) => scroller.scrollTo(0, 0));
+        .evaluate(
+          (scroller) =>
+            new Promise<void>((done) => {
+              if (scroller.scrollTop === 0) return done();
+              scroller.addEventListener('scroll', () => requestAnimationFrame(() => done()), {
+                once: true,
+              });
+              scroller.scrollTo(0, 0);
+            }),
+        );
 
       const names = ['Kecepatan putar', 'Hapus ulangan', 'Berhenti', 'Putar', 'Ulangi'];
       const boxes = await Promise.all(names.map((name) => button(page, name).boundingBox()));
