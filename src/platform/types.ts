@@ -127,6 +127,9 @@ export class PlayerError extends Error {
   }
 }
 
+/** The player counts durations and positions in microseconds: this many to the second. */
+export const MICROS_PER_SECOND = 1_000_000;
+
 /** A stretch of a recording, in microseconds from its start; `start` lies before `end`. */
 export interface Stretch {
   readonly start: number;

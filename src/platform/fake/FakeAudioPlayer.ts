@@ -1,5 +1,6 @@
 import { PlayerEvents } from '../playerEvents';
 import {
+  MICROS_PER_SECOND,
   PlayerError,
   type AudioPlayer,
   type PlayerFailure,
@@ -53,7 +54,7 @@ export class FakeAudioPlayer extends PlayerEvents implements AudioPlayer {
 
   seek(seconds: number): Promise<void> {
     this.calls.push({ op: 'seek', seconds });
-    this.emitPosition(Math.trunc(seconds) * 1_000_000);
+    this.emitPosition(Math.trunc(seconds) * MICROS_PER_SECOND);
     return Promise.resolve();
   }
 

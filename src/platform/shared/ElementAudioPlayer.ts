@@ -1,5 +1,6 @@
 import { PlayerEvents } from '../playerEvents';
 import {
+  MICROS_PER_SECOND,
   PlayerError,
   type AudioPlayer,
   type PlayerFailure,
@@ -16,7 +17,6 @@ export interface AudioSource {
 /** Turns a full local path into something an `<audio>` element can load. */
 export type OpenAudioSource = (path: string) => Promise<AudioSource>;
 
-const MICROS = 1_000_000;
 /** A timer may fire a little before the stretch's end is due; that close counts as there. */
 const STRETCH_END_SLACK_S = 0.01;
 
@@ -133,7 +133,7 @@ export class ElementAudioPlayer extends PlayerEvents implements AudioPlayer {
   async seek(seconds: number): Promise<void> {
     if (this.disposed) return;
     this.audio.currentTime = Math.trunc(seconds);
-    this.position.emit(Math.trunc(seconds) * MICROS);
+    this.position.emit(Math.trunc(seconds) * MICROS_PER_SECOND);
   }
 
   setRate(rate: number): void {
@@ -187,7 +187,7 @@ export class ElementAudioPlayer extends PlayerEvents implements AudioPlayer {
     this.stretchTimer = undefined;
     const stretch = this.stretch;
     if (!stretch || this.disposed || this.audio.paused) return;
-    const left = stretch.end / MICROS - this.audio.currentTime;
+    const left = stretch.end / MICROS_PER_SECOND - this.audio.currentTime;
     if (left <= STRETCH_END_SLACK_S) {
       // the seek that follows sets the timer again
       this.jumpTo(stretch.start);
@@ -200,18 +200,18 @@ export class ElementAudioPlayer extends PlayerEvents implements AudioPlayer {
   }
 
   private jumpTo(micros: number): void {
-    this.audio.currentTime = micros / MICROS;
+    this.audio.currentTime = micros / MICROS_PER_SECOND;
     this.position.emit(Math.round(micros));
   }
 
   private reportPosition(): void {
-    this.position.emit(Math.round(this.audio.currentTime * MICROS));
+    this.position.emit(Math.round(this.audio.currentTime * MICROS_PER_SECOND));
   }
 
   private reportDuration(): void {
     const seconds = this.audio.duration;
     if (!Number.isFinite(seconds)) return;
-    const micros = Math.round(seconds * MICROS);
+    const micros = Math.round(seconds * MICROS_PER_SECOND);
     if (micros === this.lastDuration) return;
     this.lastDuration = micros;
     this.duration.emit(micros);

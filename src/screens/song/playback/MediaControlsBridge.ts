@@ -1,7 +1,11 @@
-import type { MediaControlActions, MediaControls, NowPlaying } from '../../../platform/types';
+import {
+  MICROS_PER_SECOND,
+  type MediaControlActions,
+  type MediaControls,
+  type NowPlaying,
+} from '../../../platform/types';
 import type { SongPageState } from '../SongPageState';
 
-const MICROS_PER_SECOND = 1_000_000;
 /**
  * Positions arrive several times a second and the controls run their own clock at the playback
  * rate; only a jump is passed on: any step back (a seek, a replay, a repeated stretch going

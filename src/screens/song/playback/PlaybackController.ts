@@ -1,8 +1,9 @@
-import type {
-  AudioPlayer,
-  DocumentsDirectory,
-  PlayerError,
-  Unsubscribe,
+import {
+  MICROS_PER_SECOND,
+  type AudioPlayer,
+  type DocumentsDirectory,
+  type PlayerError,
+  type Unsubscribe,
 } from '../../../platform/types';
 import {
   PLAYBACK_SPEEDS,
@@ -10,10 +11,10 @@ import {
   type SongPageState,
   type SongPageStore,
 } from '../SongPageState';
+import { wholeSeconds } from './formatDuration';
 import { localAudioPath } from './localAudioPath';
 
 const SUCCESS = 1;
-const MICROS_PER_SECOND = 1_000_000;
 /** A stretch shorter than this is too short to learn from: its end is refused. */
 export const MIN_STRETCH_MICROS = MICROS_PER_SECOND;
 
@@ -79,8 +80,7 @@ export class PlaybackController {
     // the slider counts whole seconds: the second in which the stretch starts still lies within
     if (
       stretch?.end !== undefined &&
-      (target < Math.trunc(stretch.start / MICROS_PER_SECOND) ||
-        target * MICROS_PER_SECOND > stretch.end)
+      (target < wholeSeconds(stretch.start) || target * MICROS_PER_SECOND > stretch.end)
     ) {
       this.clearStretch();
     }

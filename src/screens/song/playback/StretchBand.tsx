@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { useAppColours } from '../../../app/theme/palette';
+import { MICROS_PER_SECOND } from '../../../platform/types';
 import type { StretchMarks } from '../SongPageState';
 
-const MICROS_PER_SECOND = 1_000_000;
 const MARK_WIDTH = 2;
 const MARK_HEIGHT = 18;
 const BAND_HEIGHT = 12;

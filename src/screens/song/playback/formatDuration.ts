@@ -1,4 +1,4 @@
-const MICROS_PER_SECOND = 1_000_000;
+import { MICROS_PER_SECOND } from '../../../platform/types';
 
 function twoDigits(value: number): string {
   return String(value).padStart(2, '0');
