@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { SongCatalogue } from '../../catalogue/SongCatalogue';
+import { contrastOnPage } from '../../testing/contrast';
 import { openSongPage, testSong } from '../../testing/openSongPage';
 
 /** Too wide for the page at size 40: its Arabic line is scaled down, its reading wraps. */
@@ -133,29 +134,8 @@ describe('Latin reading lines', () => {
       for (const row of rows()) {
         const reading = latin(row)!;
         expect(parseFloat(getComputedStyle(reading).fontSize)).toBeGreaterThanOrEqual(13);
-        expect(contrastWithPage(reading)).toBeGreaterThanOrEqual(4.5);
+        expect(contrastOnPage(reading)).toBeGreaterThanOrEqual(4.5);
       }
     },
   );
 });
-
-const channels = (css: string) => css.match(/[\d.]+/g)!.map(Number);
-
-/** The text's colour, laid over the first opaque background behind it, against that background. */
-function contrastWithPage(el: HTMLElement): number {
-  let behind: HTMLElement | null = el;
-  while (behind && channels(getComputedStyle(behind).backgroundColor)[3] === 0)
-    behind = behind.parentElement;
-  const [br, bg, bb] = channels(getComputedStyle(behind ?? document.body).backgroundColor);
-  const style = getComputedStyle(el);
-  const [r, g, b, a = 1] = channels(style.color);
-  const alpha = a * Number(style.opacity);
-  const text = [r, g, b].map((c, i) => c * alpha + [br, bg, bb][i]! * (1 - alpha));
-  const luminance = ([red, green, blue]: number[]) => {
-    const linear = (c: number) =>
-      c / 255 <= 0.04045 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4;
-    return 0.2126 * linear(red!) + 0.7152 * linear(green!) + 0.0722 * linear(blue!);
-  };
-  const [light, dark] = [luminance(text), luminance([br!, bg!, bb!])].sort((x, y) => y - x);
-  return (light! + 0.05) / (dark! + 0.05);
-}

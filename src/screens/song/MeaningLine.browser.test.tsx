@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { SHARED_LINES } from '../../catalogue/data/sharedLines';
 import { meaningOf } from '../../catalogue/meaning';
+import { contrastOnPage } from '../../testing/contrast';
 import { openSongPage, testSong } from '../../testing/openSongPage';
 
 // The shared formulas' meanings are written once beside them, so these lines always have one;
@@ -36,38 +37,6 @@ function textBox(element: HTMLElement): DOMRect {
   const range = document.createRange();
   range.selectNodeContents(element);
   return range.getBoundingClientRect();
-}
-
-type Rgba = readonly [number, number, number, number];
-
-function parseColour(css: string): Rgba {
-  const [r = 0, g = 0, b = 0, a = 1] = (css.match(/[\d.]+/g) ?? []).map(Number);
-  return [r, g, b, a];
-}
-
-/** The first opaque background behind `element`: the colour its text is read against. */
-function backgroundBehind(element: HTMLElement): Rgba {
-  for (let el: Element | null = element; el; el = el.parentElement) {
-    const colour = parseColour(getComputedStyle(el).backgroundColor);
-    if (colour[3] === 1) return colour;
-  }
-  throw new Error('no opaque background');
-}
-
-/** The contrast ratio of the accessibility guidelines, the text's alpha laid over its page. */
-function contrastOnPage(element: HTMLElement): number {
-  const [r, g, b, a] = parseColour(getComputedStyle(element).color);
-  const back = backgroundBehind(element);
-  const seen = [r, g, b].map((c, i) => c * a + back[i]! * (1 - a));
-  const luminance = (rgb: readonly number[]) => {
-    const [lr, lg, lb] = rgb.map((channel) => {
-      const c = channel / 255;
-      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * lr! + 0.7152 * lg! + 0.0722 * lb!;
-  };
-  const [light, dark] = [luminance(seen), luminance(back)].sort((x, y) => y - x);
-  return (light! + 0.05) / (dark! + 0.05);
 }
 
 async function openSheet() {

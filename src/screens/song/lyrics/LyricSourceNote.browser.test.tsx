@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { LYRIC_SOURCES, type LyricSource } from '../../../catalogue/data/lyricSources';
+import { contrastOnPage } from '../../../testing/contrast';
 import { openSongPage, testSong } from '../../../testing/openSongPage';
 
 /** A catalogue id whose record is `source`: the page looks the song up by its id. */
@@ -10,38 +11,6 @@ function idWith(source: LyricSource): number {
 
 function lyricLines(): HTMLElement[] {
   return [...page.getByTestId('lyrics').element().querySelectorAll<HTMLElement>('.lyric-line')];
-}
-
-type Rgba = [number, number, number, number];
-
-function parseColour(text: string): Rgba {
-  const [r = 0, g = 0, b = 0, a = 1] = text.match(/[\d.]+/g)!.map(Number);
-  return [r, g, b, a];
-}
-
-/** The first colour behind an element that is not transparent. */
-function backgroundBehind(element: Element): Rgba {
-  for (let at: Element | null = element; at; at = at.parentElement) {
-    const colour = parseColour(getComputedStyle(at).backgroundColor);
-    if (colour[3] > 0) return colour;
-  }
-  return [255, 255, 255, 1];
-}
-
-/** The contrast ratio of an element's text against what is behind it, its alpha laid over it. */
-function contrastOf(element: Element): number {
-  const [r, g, b, a] = parseColour(getComputedStyle(element).color);
-  const back = backgroundBehind(element);
-  const luminance = (rgb: number[]) => {
-    const [lr, lg, lb] = rgb.map((c) => {
-      const s = c / 255;
-      return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * lr! + 0.7152 * lg! + 0.0722 * lb!;
-  };
-  const text = [r, g, b].map((c, i) => c * a + back[i]! * (1 - a));
-  const [light, dark] = [luminance(text), luminance(back.slice(0, 3))].sort((x, y) => y - x);
-  return (light! + 0.05) / (dark! + 0.05);
 }
 
 describe('LyricSourceNote', () => {
@@ -115,9 +84,9 @@ describe('LyricSourceNote', () => {
     await openSongPage(testSong({ id: idWith('standIn') }));
     const note = page.getByRole('note').element();
     const day = getComputedStyle(note).color;
-    expect(contrastOf(note), 'day contrast').toBeGreaterThanOrEqual(4.5);
+    expect(contrastOnPage(note), 'day contrast').toBeGreaterThanOrEqual(4.5);
     await userEvent.click(page.getByRole('button', { name: 'Mode malam' }));
     await vi.waitFor(() => expect(getComputedStyle(note).color).not.toBe(day));
-    expect(contrastOf(note), 'night contrast').toBeGreaterThanOrEqual(4.5);
+    expect(contrastOnPage(note), 'night contrast').toBeGreaterThanOrEqual(4.5);
   });
 });
