@@ -1,9 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { openHome, pressBack, searchField, startApp, type StartOptions } from './support/app';
-import { rowByTitle, visibleList } from './support/lists';
+import { openHome, pressBack, startApp, type StartOptions } from './support/app';
+import { visibleList } from './support/lists';
+import { button, openSong, setFault } from './support/songPage';
 
-const ARCHIVE = 'http://127.0.0.1:4174';
 /** A song with a recording for each look (the two run side by side and set faults by path). */
 interface SongUnderTest {
   readonly title: string;
@@ -89,21 +89,6 @@ async function audit(page: Page, what: string): Promise<void> {
   expect(unexpected, `${what}: accessibility violations`).toEqual([]);
 }
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-async function setFault(page: Page, song: SongUnderTest, fault: 'slow' | 'none') {
-  const response = await page.request.get(
-    `${ARCHIVE}/__archive/fault?path=${encodeURIComponent(song.path)}&set=${fault}`,
-  );
-  expect(response.ok()).toBe(true);
-}
-
-async function openSong(page: Page, song: SongUnderTest) {
-  await searchField(page).fill(song.title);
-  await rowByTitle(visibleList(page), song.title).click();
-  await expect(page.getByRole('heading', { name: song.title, exact: true })).toBeVisible();
-}
-
 for (const [look, preferences, song] of [
   ['day', { temaku: false }, DAY_SONG],
   ['night', { temaku: true }, NIGHT_SONG],
@@ -151,9 +136,9 @@ for (const [look, preferences, song] of [
     test('song page, text-size sheet, favourite notice, download sheet, player', async ({
       page,
     }) => {
-      await setFault(page, song, 'slow');
+      await setFault(page, song.path, 'slow');
       await openHome(page, { preferences });
-      await openSong(page, song);
+      await openSong(page, song.title);
       await audit(page, 'song page');
       await button(page, 'Ukuran teks').click();
       await expect(page.getByRole('slider', { name: 'Ukuran teks Arab' })).toBeVisible();
@@ -168,7 +153,7 @@ for (const [look, preferences, song] of [
       await button(page, 'Download Audio').click();
       await expect(page.getByRole('dialog', { name: 'Download Audio' })).toBeVisible();
       await audit(page, 'download sheet');
-      await setFault(page, song, 'none');
+      await setFault(page, song.path, 'none');
       await expect(button(page, 'Putar')).toBeVisible({ timeout: 15_000 });
       await audit(page, 'player controls');
       await button(page, 'Putar').click();
@@ -183,7 +168,7 @@ for (const [look, preferences, song] of [
 
     test('offline snack bar', async ({ page, context }) => {
       await openHome(page, { preferences });
-      await openSong(page, song);
+      await openSong(page, song.title);
       await context.setOffline(true);
       await button(page, 'Download Audio').click();
       await expect(page.getByText('Jaringan internet tidak tersedia!')).toBeVisible();

@@ -2,12 +2,10 @@ import { expect, test, type Page } from '@playwright/test';
 import { LONG_RECORDING_SECONDS } from '../dev/archive/server';
 import { coveredControls } from './support/coverage';
 import { passSplashOnRealTime, pressBack, startApp, type StartOptions } from './support/app';
-import { button, download, openSong, songHeading } from './support/songPage';
+import { ARCHIVE, button, download, openSong, songHeading } from './support/songPage';
 
 // A recording plays on real time whatever the page's clock says, so these tests leave that clock
 // alone and read real time from the page's events.
-
-const ARCHIVE = 'http://127.0.0.1:4174';
 
 interface Tick {
   /** The element's position, in seconds, as the page heard of it. */
