@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { generateMp3 } from '../../../dev/archive/mp3';
-import {
-  holdsRecordingOf,
-  isRecording,
-  mayBeRecordingType,
-  RecordingCheck,
-} from './recordingCheck';
+import { holdsRecordingOf, mayBeRecordingType, RecordingCheck } from './recordingCheck';
 
 const text = (value: string) => new TextEncoder().encode(value);
 const join = (...parts: Uint8Array[]) => {
@@ -77,9 +72,11 @@ describe('recording check', () => {
     ['an empty body', new Uint8Array(0), false],
     ['an HTML page', PAGE, false],
     ['a JPEG', Uint8Array.of(0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46), false],
-  ])('%s: %s', (_, body, expected) => {
-    expect(isRecording(body)).toBe(expected);
-    // the same verdict for a body that arrives a few bytes at a time
+  ])('%s: %s', async (_, body, expected) => {
+    // as a stored file is judged
+    const read = async (at: number, length: number) => body.subarray(at, at + length);
+    expect(await holdsRecordingOf(body.length, read)).toBe(expected);
+    // the same verdict for a body that arrives a few bytes at a time, as a download is judged
     const check = new RecordingCheck();
     let verdict: boolean | undefined;
     for (let at = 0; at < body.length && verdict === undefined; at += 7)

@@ -7,7 +7,7 @@
  */
 
 /** How much audio, after any ID3 tags, the check reads: the first few frames of any bitrate. */
-export const RECORDING_CHECK_BYTES = 4096;
+const RECORDING_CHECK_BYTES = 4096;
 
 /** Whether a declared Content-Type may carry a recording: anything but text or a picture. */
 export function mayBeRecordingType(contentType: string | null): boolean {
@@ -173,12 +173,6 @@ export class RecordingCheck {
       found = chainsFrom(audio, start);
     this.verdict = found;
   }
-}
-
-/** The check over a whole body held in memory. */
-export function isRecording(body: Uint8Array): boolean {
-  const check = new RecordingCheck();
-  return check.add(body) ?? check.finish();
 }
 
 /** Bytes read at a time from a stored file; a tag's picture is jumped over, not read. */
