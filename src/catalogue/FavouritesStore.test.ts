@@ -64,14 +64,14 @@ describe('FavouritesStore', () => {
     start();
     const s = song(10);
     const pending = FavouritesStore.add(s);
-    expect(FavouritesStore.isFavourite(s)).toBe(false);
+    expect(FavouritesStore.favouriteSongs.includes(s)).toBe(false);
     await pending;
-    expect(FavouritesStore.isFavourite(s)).toBe(true);
+    expect(FavouritesStore.favouriteSongs.includes(s)).toBe(true);
 
     const removing = FavouritesStore.remove(s);
-    expect(FavouritesStore.isFavourite(s)).toBe(true);
+    expect(FavouritesStore.favouriteSongs.includes(s)).toBe(true);
     await removing;
-    expect(FavouritesStore.isFavourite(s)).toBe(false);
+    expect(FavouritesStore.favouriteSongs.includes(s)).toBe(false);
   });
 
   it('runs operations in the order they were started, so an add never races the load', async () => {
@@ -91,7 +91,7 @@ describe('FavouritesStore', () => {
 
     await FavouritesStore.remove(song(7));
     expect(FavouritesStore.favouriteSongs).toEqual([song(9)]);
-    expect(FavouritesStore.isFavourite(song(7))).toBe(false);
+    expect(FavouritesStore.favouriteSongs.includes(song(7))).toBe(false);
     expect(stored(fake)).toEqual(['9', '56']);
   });
 
@@ -233,23 +233,31 @@ describe('FavouritesStore', () => {
       expect(FavouritesStore.favouriteSongs).toEqual([song(6)]);
     });
 
-    it('refreshes the held lists when the other tab changes the stored value', async () => {
+    it("takes in the other tab's change and tells the pages that follow the list", async () => {
       const fake = start(JSON.stringify(ids(1)));
-      const held = FavouritesStore.favouriteSongs;
       await FavouritesStore.load();
+      const told: (readonly Song[])[] = [];
+      const stop = FavouritesStore.subscribe(() => told.push(FavouritesStore.favouriteSongs));
       fake.changeElsewhere('favData', JSON.stringify(ids(1, 2)));
-      await vi.waitFor(() => expect(held).toEqual([song(1), song(2)]));
+      await vi.waitFor(() => expect(told).toEqual([[song(1), song(2)]]));
       expect(FavouritesStore.favouriteIds).toEqual(ids(1, 2));
+      stop();
     });
   });
 
-  it('changes the one list that screens hold, never replacing it', async () => {
+  it('gives a new list at each change and tells its listeners of each, and only of changes', async () => {
     start(JSON.stringify(ids(1)));
-    const held = FavouritesStore.favouriteSongs;
     await FavouritesStore.load();
+    const told: (readonly Song[])[] = [];
+    const stop = FavouritesStore.subscribe(() => told.push(FavouritesStore.favouriteSongs));
+    const before = FavouritesStore.favouriteSongs;
+    await FavouritesStore.add(song(2));
+    // already a favourite: stored as it was, so nobody is told
     await FavouritesStore.add(song(2));
     await FavouritesStore.remove(song(1));
-    expect(FavouritesStore.favouriteSongs).toBe(held);
-    expect(held).toEqual([song(2)]);
+    expect(told).toEqual([[song(1), song(2)], [song(2)]]);
+    expect(told[0]).not.toBe(before);
+    expect(before).toEqual([song(1)]);
+    stop();
   });
 });

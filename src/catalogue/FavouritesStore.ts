@@ -14,9 +14,8 @@ export class FavouritesNotSavedError extends Error {
 
 let source: (() => Promise<PreferenceStore>) | undefined;
 let ids: string[] = [];
-const songs: Song[] = [];
-/** A copy of `songs` made at each change, for the pages that redraw when the favourites change. */
-const shown = new ExternalStore<readonly Song[]>([]);
+/** The favourite songs: a new array at each change, so that the pages that show them redraw. */
+const songs = new ExternalStore<readonly Song[]>([]);
 let stopWatching: Unsubscribe | undefined;
 
 // Operations run one after another in the order they were started. Each reads the stored list,
@@ -34,20 +33,19 @@ function enqueue(step: (store: PreferenceStore) => Promise<void>): Promise<void>
 }
 
 /**
- * Makes both lists the stored ones: each id once, in stored order, the held song list in place.
- * An id resolves to the catalogue's song, or else to the very song object that was marked.
+ * Makes both lists the stored ones: each id once, in stored order. An id resolves to the
+ * catalogue's song, or else to the very song object that was marked.
  */
 function adopt(stored: readonly string[], marked?: Song): void {
   ids = [...new Set(stored)];
-  const known = [...songs, ...(marked ? [marked] : []), ...SongCatalogue.songs];
+  const before = songs.get();
+  const known = [...before, ...(marked ? [marked] : []), ...SongCatalogue.songs];
   const byId = new Map(known.map((song) => [String(song.id), song]));
   // An id that names no song ("56", "057") stays in the ids, so it is written back unchanged,
   // but it must not cost the user the favourites stored after it.
   const found = ids.flatMap((id) => byId.get(id) ?? []);
-  songs.splice(0, songs.length, ...found);
-  const before = shown.get();
   if (found.length !== before.length || found.some((song, i) => song !== before[i])) {
-    shown.set(found);
+    songs.set(found);
   }
 }
 
@@ -98,17 +96,15 @@ export const FavouritesStore = {
     return ids;
   },
 
-  /** The one live list of favourite songs; changed in place, never replaced, so hold it. */
+  /**
+   * The favourite songs as of the last change, in marking order: a new array at each change, told
+   * to `subscribe`'s listeners, so a page redraws when this tab or another one changes them.
+   */
   get favouriteSongs(): readonly Song[] {
-    return songs;
+    return songs.get();
   },
 
-  /**
-   * The favourite songs as of the last change, a new array at each change, with `subscribe`: for
-   * `useSyncExternalStore`, so a page redraws when this tab or another one changes them.
-   */
-  snapshot: shown.get,
-  subscribe: shown.subscribe,
+  subscribe: songs.subscribe,
 
   /** Called once at start-up, before the first operation. */
   attachPreferences(preferences: () => Promise<PreferenceStore>): void {
@@ -148,19 +144,13 @@ export const FavouritesStore = {
     );
   },
 
-  /** True when this very song object is in the list; false until a pending `add` has run. */
-  isFavourite(song: Song): boolean {
-    return songs.includes(song);
-  },
-
   /** For tests only: empties both lists and detaches the preferences. */
   resetForTests(): void {
     stopWatching?.();
     stopWatching = undefined;
     source = undefined;
     ids = [];
-    songs.length = 0;
-    shown.set([]);
+    songs.set([]);
     queue = Promise.resolve();
   },
 };

@@ -7,5 +7,7 @@ import { FavouritesStore } from './FavouritesStore';
  * tab's own add or remove, or by another tab of the app.
  */
 export function useFavouriteSongs(): readonly Song[] {
-  return useSyncExternalStore(FavouritesStore.subscribe, FavouritesStore.snapshot);
+  return useSyncExternalStore(FavouritesStore.subscribe, favouriteSongs);
 }
+
+const favouriteSongs = () => FavouritesStore.favouriteSongs;
