@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { SongCatalogue } from '../../catalogue/SongCatalogue';
 import { contrastOnPage } from '../../testing/contrast';
+import { arabicOf, latinOf, lyricRows, openTextSizeSheet } from '../../testing/lyricRows';
 import { openSongPage, testSong } from '../../testing/openSongPage';
 
 /** Too wide for the page at size 40: its Arabic line is scaled down, its reading wraps. */
@@ -9,13 +10,6 @@ const LONG_LINE = 'وَصَلَّى اللّٰهُ عَلٰى مُحَمَّدٍ
 
 const song = testSong({ lyrics: ['يَا نَبِيْ سَلَامٌ عَلَيْكَ', LONG_LINE, 'يَا رَبِّ'] });
 const READINGS = ["yaa nabii salaamun 'alaik", undefined, 'yaa robbi'];
-
-function rows(): HTMLElement[] {
-  return Array.from(page.getByTestId('lyrics').element().children) as HTMLElement[];
-}
-
-const arabic = (row: HTMLElement) => row.querySelector<HTMLElement>('.lyric-line')!;
-const latin = (row: HTMLElement) => row.querySelector<HTMLElement>('[lang="id-Latn"]');
 
 /** What a person sees of the rows, measured from the list (the page may still be sliding in). */
 function layout() {
@@ -25,25 +19,20 @@ function layout() {
     [box.left - list.left, box.top - list.top, box.width, box.height].map(
       (value) => Math.round(value * 100) / 100,
     );
-  return rows().map((row) => ({
+  return lyricRows().map((row) => ({
     row: place(row.getBoundingClientRect()),
-    line: place(arabic(row).getBoundingClientRect()),
-    transform: arabic(row).style.transform,
+    line: place(arabicOf(row).getBoundingClientRect()),
+    transform: arabicOf(row).style.transform,
   }));
-}
-
-async function openSheet() {
-  await userEvent.click(page.getByRole('button', { name: 'Ukuran teks' }));
-  return page.getByRole('dialog', { name: 'Ukuran teks Arab' });
 }
 
 describe('Latin reading lines', () => {
   it('the sheet\'s "Teks Latin" switch puts each reading under its line and takes it away', async () => {
     const { fake } = await openSongPage(song, { preferences: { sizeArab: '40' } });
-    await vi.waitFor(() => expect(arabic(rows()[1]!).style.transform).toMatch(/^scale\(/));
+    await vi.waitFor(() => expect(arabicOf(lyricRows()[1]!).style.transform).toMatch(/^scale\(/));
     const before = layout();
 
-    const sheet = await openSheet();
+    const sheet = await openTextSizeSheet();
     await expect.element(sheet.getByText('Teks Latin')).toBeVisible();
     expect(getComputedStyle(sheet.getByText('Teks Latin').element()).fontSize).toBe('15px');
     const toggle = page.getByRole('switch', { name: 'Teks Latin' });
@@ -52,11 +41,11 @@ describe('Latin reading lines', () => {
     await expect.element(toggle).toBeChecked();
 
     // behind the sheet, at once
-    await vi.waitFor(() => expect(rows().every((row) => latin(row) !== null)).toBe(true));
+    await vi.waitFor(() => expect(lyricRows().every((row) => latinOf(row) !== null)).toBe(true));
     const list = page.getByTestId('lyrics').element().getBoundingClientRect();
-    rows().forEach((row, index) => {
-      const reading = latin(row)!;
-      const line = arabic(row).getBoundingClientRect();
+    lyricRows().forEach((row, index) => {
+      const reading = latinOf(row)!;
+      const line = arabicOf(row).getBoundingClientRect();
       const box = reading.getBoundingClientRect();
       const style = getComputedStyle(reading);
       if (READINGS[index]) expect(reading.textContent).toBe(READINGS[index]);
@@ -73,38 +62,38 @@ describe('Latin reading lines', () => {
       else expect(text.left).toBeCloseTo(list.left, 0);
     });
     // the long line keeps its fit; its reading wraps at full size instead
-    const long = rows()[1]!;
-    expect(arabic(long).style.transform).toBe(before[1]!.transform);
-    expect(arabic(long).getBoundingClientRect().width).toBeCloseTo(list.width, 0);
-    const oneLine = latin(rows()[2]!)!.getBoundingClientRect().height;
-    expect(latin(long)!.getBoundingClientRect().height).toBeGreaterThan(1.5 * oneLine);
+    const long = lyricRows()[1]!;
+    expect(arabicOf(long).style.transform).toBe(before[1]!.transform);
+    expect(arabicOf(long).getBoundingClientRect().width).toBeCloseTo(list.width, 0);
+    const oneLine = latinOf(lyricRows()[2]!)!.getBoundingClientRect().height;
+    expect(latinOf(long)!.getBoundingClientRect().height).toBeGreaterThan(1.5 * oneLine);
     await vi.waitFor(() => expect(fake.preferences.get('latin')).toBe('true'));
 
     await userEvent.click(toggle);
-    await vi.waitFor(() => expect(rows().some((row) => latin(row) !== null)).toBe(false));
+    await vi.waitFor(() => expect(lyricRows().some((row) => latinOf(row) !== null)).toBe(false));
     expect(layout()).toEqual(before);
     await vi.waitFor(() => expect(fake.preferences.get('latin')).toBe('false'));
   });
 
   it('comes back after a restart and follows night mode with its line', async () => {
     const first = await openSongPage(song);
-    await userEvent.click((await openSheet()).getByRole('switch', { name: 'Teks Latin' }));
+    await userEvent.click((await openTextSizeSheet()).getByRole('switch', { name: 'Teks Latin' }));
     await vi.waitFor(() => expect(first.fake.preferences.get('latin')).toBe('true'));
     await first.screen.unmount();
 
     await openSongPage(song, { preferences: Object.fromEntries(first.fake.preferences) });
-    await vi.waitFor(() => expect(latin(rows()[2]!)?.textContent).toBe('yaa robbi'));
-    const reading = latin(rows()[0]!)!;
+    await vi.waitFor(() => expect(latinOf(lyricRows()[2]!)?.textContent).toBe('yaa robbi'));
+    const reading = latinOf(lyricRows()[0]!)!;
     const day = getComputedStyle(reading).color;
     await userEvent.click(page.getByRole('button', { name: 'Mode malam' }));
     await vi.waitFor(() => expect(getComputedStyle(reading).color).not.toBe(day));
     const night = getComputedStyle(reading).color;
-    for (const row of rows()) expect(getComputedStyle(latin(row)!).color).toBe(night);
+    for (const row of lyricRows()) expect(getComputedStyle(latinOf(row)!).color).toBe(night);
   });
 
   it('reads a song of sung verse to the last vowel of each line, a recited song at a pause', async () => {
     const catalogueSong = (id: number) => SongCatalogue.songs.find((entry) => entry.id === id)!;
-    const readings = () => rows().map((row) => latin(row)?.textContent);
+    const readings = () => lyricRows().map((row) => latinOf(row)?.textContent);
     const latinOn = { preferences: { latin: 'true' } };
 
     // both open with the same words: a verse of "Ya Nabi Salam 'Alaika", a salawat formula before
@@ -130,9 +119,9 @@ describe('Latin reading lines', () => {
       await openSongPage(song, {
         preferences: { sizeArab: String(size), latin: 'true', temaku: String(night) },
       });
-      await vi.waitFor(() => expect(rows().every((row) => latin(row) !== null)).toBe(true));
-      for (const row of rows()) {
-        const reading = latin(row)!;
+      await vi.waitFor(() => expect(lyricRows().every((row) => latinOf(row) !== null)).toBe(true));
+      for (const row of lyricRows()) {
+        const reading = latinOf(row)!;
         expect(parseFloat(getComputedStyle(reading).fontSize)).toBeGreaterThanOrEqual(13);
         expect(contrastOnPage(reading)).toBeGreaterThanOrEqual(4.5);
       }

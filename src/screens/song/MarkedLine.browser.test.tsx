@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { useNavigator } from '../../app/navigation';
 import { SongCatalogue } from '../../catalogue/SongCatalogue';
+import { lyricRows } from '../../testing/lyricRows';
 import { renderInApp } from '../../testing/renderInApp';
 import '../../fonts.css';
 import { LATER_CLASS } from './lyrics/revealRows';
@@ -21,7 +22,7 @@ async function openAt(line?: number) {
   await renderInApp(() => <Opener line={line} />);
   await userEvent.click(page.getByRole('button', { name: 'Buka lagu' }));
   await expect.element(page.getByTestId('lyrics')).toBeInTheDocument();
-  const rows = Array.from(page.getByTestId('lyrics').element().children) as HTMLElement[];
+  const rows = lyricRows();
   return { rows, scroller: rows[0]!.closest<HTMLElement>('.collapsing-page')! };
 }
 

@@ -3,6 +3,13 @@ import { page, userEvent } from 'vitest/browser';
 import { SHARED_LINES } from '../../catalogue/data/sharedLines';
 import { meaningOf } from '../../catalogue/meaning';
 import { contrastOnPage } from '../../testing/contrast';
+import {
+  arabicOf,
+  latinOf,
+  lyricRows,
+  meaningLineOf,
+  openTextSizeSheet,
+} from '../../testing/lyricRows';
 import { openSongPage, testSong } from '../../testing/openSongPage';
 
 // The shared formulas' meanings are written once beside them, so these lines always have one;
@@ -11,23 +18,15 @@ const song = testSong({
   lyrics: [SHARED_LINES[0], SHARED_LINES[8], SHARED_LINES[7], 'يَا رَبِّ'],
 });
 
-function rows(): HTMLElement[] {
-  return Array.from(page.getByTestId('lyrics').element().children) as HTMLElement[];
-}
-
-const arabic = (row: HTMLElement) => row.querySelector<HTMLElement>('.lyric-line')!;
-const latin = (row: HTMLElement) => row.querySelector<HTMLElement>('[lang="id-Latn"]');
-const meaning = (row: HTMLElement) => row.querySelector<HTMLElement>('[lang="id"]');
-
 /** The Arabic lines as a person sees them, measured from the list. */
 function arabicLayout() {
   const list = page.getByTestId('lyrics').element().getBoundingClientRect();
-  return rows().map((row) => {
-    const box = arabic(row).getBoundingClientRect();
+  return lyricRows().map((row) => {
+    const box = arabicOf(row).getBoundingClientRect();
     return {
       place: [box.left - list.left, box.width, box.height].map((v) => Math.round(v * 100) / 100),
-      transform: arabic(row).style.transform,
-      fontSize: getComputedStyle(arabic(row)).fontSize,
+      transform: arabicOf(row).style.transform,
+      fontSize: getComputedStyle(arabicOf(row)).fontSize,
     };
   });
 }
@@ -39,29 +38,24 @@ function textBox(element: HTMLElement): DOMRect {
   return range.getBoundingClientRect();
 }
 
-async function openSheet() {
-  await userEvent.click(page.getByRole('button', { name: 'Ukuran teks' }));
-  return page.getByRole('dialog', { name: 'Ukuran teks Arab' });
-}
-
 describe('meaning lines', () => {
   it('the sheet\'s "Terjemahan" switch puts each meaning under its line, below the reading, and takes it away', async () => {
     const { fake } = await openSongPage(song, { preferences: { sizeArab: '40' } });
     // the second line is too wide at 40 and is scaled down
-    await vi.waitFor(() => expect(arabic(rows()[1]!).style.transform).toMatch(/^scale\(/));
+    await vi.waitFor(() => expect(arabicOf(lyricRows()[1]!).style.transform).toMatch(/^scale\(/));
     const before = arabicLayout();
 
-    await openSheet();
+    await openTextSizeSheet();
     const toggle = page.getByRole('switch', { name: 'Terjemahan' });
     await expect.element(toggle).not.toBeChecked();
     await userEvent.click(toggle);
     await expect.element(toggle).toBeChecked();
     await vi.waitFor(() => expect(fake.preferences.get('terjemah')).toBe('true'));
 
-    await vi.waitFor(() => expect(meaning(rows()[0]!)).not.toBeNull());
+    await vi.waitFor(() => expect(meaningLineOf(lyricRows()[0]!)).not.toBeNull());
     const list = page.getByTestId('lyrics').element().getBoundingClientRect();
-    rows().forEach((row, index) => {
-      const shown = meaning(row);
+    lyricRows().forEach((row, index) => {
+      const shown = meaningLineOf(row);
       if (index === 3) {
         // a line the tables have no meaning for shows none, not an empty line
         expect(shown).toBeNull();
@@ -74,7 +68,7 @@ describe('meaning lines', () => {
       expect(style.fontSize).toBe('22px');
       // right under its line, inside its row and the column, against the line's own margin
       const box = shown!.getBoundingClientRect();
-      expect(box.top).toBeCloseTo(arabic(row).getBoundingClientRect().bottom, 0);
+      expect(box.top).toBeCloseTo(arabicOf(row).getBoundingClientRect().bottom, 0);
       expect(row.getBoundingClientRect().bottom).toBeCloseTo(box.bottom, 0);
       const text = textBox(shown!);
       expect(text.left).toBeGreaterThanOrEqual(list.left - 0.5);
@@ -83,36 +77,40 @@ describe('meaning lines', () => {
       else expect(text.left).toBeCloseTo(list.left, 0);
     });
     // the first meaning is too long for one line at this size and wraps within the column
-    const oneLine = meaning(rows()[2]!)!.getBoundingClientRect().height;
-    expect(meaning(rows()[0]!)!.getBoundingClientRect().height).toBeGreaterThan(1.5 * oneLine);
+    const oneLine = meaningLineOf(lyricRows()[2]!)!.getBoundingClientRect().height;
+    expect(meaningLineOf(lyricRows()[0]!)!.getBoundingClientRect().height).toBeGreaterThan(
+      1.5 * oneLine,
+    );
     // the Arabic is neither moved, refitted nor resized by what is under it
     expect(arabicLayout()).toEqual(before);
 
     // with the reading on too, the meaning comes last
     await userEvent.click(page.getByRole('switch', { name: 'Teks Latin' }));
-    await vi.waitFor(() => expect(latin(rows()[0]!)).not.toBeNull());
-    for (const row of rows().slice(0, 3)) {
-      expect(row.lastElementChild).toBe(meaning(row));
-      expect(meaning(row)!.getBoundingClientRect().top).toBeCloseTo(
-        latin(row)!.getBoundingClientRect().bottom,
+    await vi.waitFor(() => expect(latinOf(lyricRows()[0]!)).not.toBeNull());
+    for (const row of lyricRows().slice(0, 3)) {
+      expect(row.lastElementChild).toBe(meaningLineOf(row));
+      expect(meaningLineOf(row)!.getBoundingClientRect().top).toBeCloseTo(
+        latinOf(row)!.getBoundingClientRect().bottom,
         0,
       );
     }
     expect(arabicLayout()).toEqual(before);
 
     await userEvent.click(toggle);
-    await vi.waitFor(() => expect(rows().some((row) => meaning(row) !== null)).toBe(false));
-    expect(rows().every((row) => latin(row) !== null)).toBe(true);
+    await vi.waitFor(() =>
+      expect(lyricRows().some((row) => meaningLineOf(row) !== null)).toBe(false),
+    );
+    expect(lyricRows().every((row) => latinOf(row) !== null)).toBe(true);
     await userEvent.click(page.getByRole('switch', { name: 'Teks Latin' }));
-    await vi.waitFor(() => expect(rows().some((row) => latin(row) !== null)).toBe(false));
+    await vi.waitFor(() => expect(lyricRows().some((row) => latinOf(row) !== null)).toBe(false));
     expect(arabicLayout()).toEqual(before);
     await vi.waitFor(() => expect(fake.preferences.get('terjemah')).toBe('false'));
   });
 
   it('shows from the start when "terjemah" is stored, at 4.5:1 or more against the page by day and by night', async () => {
     await openSongPage(song, { preferences: { terjemah: 'true' } });
-    await vi.waitFor(() => expect(meaning(rows()[0]!)).not.toBeNull());
-    const shown = meaning(rows()[0]!)!;
+    await vi.waitFor(() => expect(meaningLineOf(lyricRows()[0]!)).not.toBeNull());
+    const shown = meaningLineOf(lyricRows()[0]!)!;
     expect(getComputedStyle(shown).fontSize).toBe('13.75px');
     const day = getComputedStyle(shown).color;
     expect(contrastOnPage(shown)).toBeGreaterThanOrEqual(4.5);
@@ -131,7 +129,7 @@ describe('meaning lines', () => {
       await page.viewport(width, height);
       try {
         await openSongPage(song, { preferences: { sizeArab: '40' } });
-        const sheet = await openSheet();
+        const sheet = await openTextSizeSheet();
         await expect.element(sheet.getByText('40 px')).toBeVisible();
         await Promise.all(
           sheet

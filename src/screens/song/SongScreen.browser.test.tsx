@@ -9,12 +9,9 @@ import {
   songPageCovered,
   testSong,
 } from '../../testing/openSongPage';
+import { lyricRows, openTextSizeSheet } from '../../testing/lyricRows';
 
 const LONG_LINE = 'وَصَلَّى اللهُ عَلَى مُحَمَّدٍ وَعَلَى آلِهِ وَصَحْبِهِ أَجْمَعِيْنَ فِيْ كُلِّ لَمْحَةٍ وَنَفَسٍ عَدَدَ مَا وَسِعَهُ عِلْمُ اللهِ';
-
-function lyricRows(): HTMLElement[] {
-  return Array.from(page.getByTestId('lyrics').element().children) as HTMLElement[];
-}
 
 function lineOf(row: HTMLElement): HTMLElement {
   return row.firstElementChild as HTMLElement;
@@ -96,8 +93,7 @@ describe('SongScreen lyrics', () => {
 describe('SongScreen text size', () => {
   it('resizes the lines behind the sheet on every slider change and labels the size in whole px', async () => {
     const { fake } = await openSongPage(testSong());
-    await userEvent.click(page.getByRole('button', { name: 'Ukuran teks' }));
-    const sheet = page.getByRole('dialog', { name: 'Ukuran teks Arab' });
+    const sheet = await openTextSizeSheet();
     await expect.element(sheet.getByText('UKURAN TEKS ARAB')).toBeVisible();
     await expect.element(sheet.getByText('25 px')).toBeVisible();
 

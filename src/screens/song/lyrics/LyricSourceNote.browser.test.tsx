@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { LYRIC_SOURCES, type LyricSource } from '../../../catalogue/data/lyricSources';
 import { contrastOnPage } from '../../../testing/contrast';
+import { arabicOf, lyricRows } from '../../../testing/lyricRows';
 import { openSongPage, testSong } from '../../../testing/openSongPage';
 
 /** A catalogue id whose record is `source`: the page looks the song up by its id. */
@@ -9,9 +10,7 @@ function idWith(source: LyricSource): number {
   return Number(Object.keys(LYRIC_SOURCES).find((id) => LYRIC_SOURCES[Number(id)] === source));
 }
 
-function lyricLines(): HTMLElement[] {
-  return [...page.getByTestId('lyrics').element().querySelectorAll<HTMLElement>('.lyric-line')];
-}
+const lyricLines = () => lyricRows().map(arabicOf);
 
 describe('LyricSourceNote', () => {
   it.each([
